@@ -1,0 +1,145 @@
+// Shared set-up of the end-to-end journeys: the web export served on 127.0.0.1,
+// Debian's Chromium driven by playwright-core at a phone viewport, and guards that fail
+// a journey on any page error or any request that leaves the app's origin.
+import { existsSync, mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../../scripts/static-server.mjs';
+import { contentSecurityPolicy } from '../../scripts/content-security-policy.mjs';
+
+const root = resolve(import.meta.dirname, '..', '..');
+export const distDir = resolve(process.env.DIST_DIR ?? join(root, 'dist'));
+export const screenshotDir = join(root, 'screenshots');
+
+export const phone = { width: 390, height: 844, deviceScaleFactor: 2 };
+
+export function chromiumPath() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p) => p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
+}
+
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+];
+
+/**
+ * Registers before/after hooks for one test file and returns a handle whose `page()`
+ * opens a fresh phone-sized context. Every page is watched: console errors, page
+ * errors and requests off 127.0.0.1 fail the journey.
+ */
+export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
+  const state = { server: null, url: '', browser: null, contexts: [], problems: [] };
+
+  before(async () => {
+    if (!existsSync(join(distDir, 'index.html'))) {
+      throw new Error('No web export in dist/: run `npm run build:web` first');
+    }
+    const started = await startStaticServer(distDir, {
+      headers: { 'Content-Security-Policy': contentSecurityPolicy },
+    });
+    state.server = started.server;
+    state.url = started.url;
+    state.browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [...chromiumArgs, ...launchArgs],
+    });
+  });
+
+  afterEach(async () => {
+    const problems = state.problems.splice(0);
+    await Promise.all(state.contexts.splice(0).map((c) => c.close().catch(() => {})));
+    if (problems.length > 0) throw new Error(`Problems on the page:\n${problems.join('\n')}`);
+  });
+
+  after(async () => {
+    await state.browser?.close();
+    await new Promise((done) => (state.server ? state.server.close(done) : done()));
+  });
+
+  return {
+    get url() {
+      return state.url;
+    },
+    /** Opens a new context and page at `path`. */
+    async page(path = '/', { initScripts = [], permissions, context: extra = {} } = {}) {
+      const context = await state.browser.newContext({
+        viewport: { width: phone.width, height: phone.height },
+        deviceScaleFactor: phone.deviceScaleFactor,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'pt-BR',
+        ...contextOptions,
+        ...extra,
+      });
+      state.contexts.push(context);
+      if (permissions) await context.grantPermissions(permissions, { origin: state.url });
+      const origin = new URL(state.url).origin;
+      await context.route('**/*', (route) => {
+        const target = route.request().url();
+        if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
+          return route.continue();
+        }
+        state.problems.push(`request left the app: ${target}`);
+        return route.abort();
+      });
+      for (const script of initScripts) await context.addInitScript(script);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => state.problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') state.problems.push(`console error: ${message.text()}`);
+      });
+      await page.goto(state.url + path);
+      return page;
+    },
+    /** Lets a test that expects a console error (say, an injected fault) drop it. */
+    forgive(pattern) {
+      for (let i = state.problems.length - 1; i >= 0; i--) {
+        if (pattern.test(state.problems[i])) state.problems.splice(i, 1);
+      }
+    },
+  };
+}
+
+/** Pathname of the page, polled until it equals `expected`. */
+export async function waitForPath(page, expected, timeout = 10_000) {
+  await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
+}
+
+/** Signs in with the untouched demo form and waits for the home tab. */
+export async function signIn(page) {
+  const button = page.getByRole('button', { name: 'Entrar' });
+  await button.waitFor();
+  await page.waitForFunction(() => {
+    const el = [...document.querySelectorAll('[role="button"]')].find(
+      (b) => b.textContent === 'Entrar',
+    );
+    return el && el.getAttribute('aria-disabled') !== 'true';
+  });
+  await button.click();
+  await waitForPath(page, '/');
+}
+
+/** Saves a phone-sized screenshot under screenshots/ (git-ignored) for anyone to look at. */
+export async function saveScreenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/** The keys and values the app left in localStorage. */
+export async function storedValues(page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+}

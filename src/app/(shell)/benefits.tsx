@@ -1,0 +1,5 @@
+import { BenefitsScreen } from '@/screens/benefits/benefits-screen';
+
+export default function BenefitsRoute() {
+  return <BenefitsScreen />;
+}

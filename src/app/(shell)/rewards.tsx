@@ -1,0 +1,5 @@
+import { RewardsScreen } from '@/screens/rewards/rewards-screen';
+
+export default function RewardsRoute() {
+  return <RewardsScreen />;
+}

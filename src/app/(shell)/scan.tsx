@@ -1,0 +1,5 @@
+import { ScanScreen } from '@/screens/scan/scan-screen';
+
+export default function ScanRoute() {
+  return <ScanScreen />;
+}

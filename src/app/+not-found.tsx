@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/shell/routing/not-found-screen';
+
+export default function NotFoundRoute() {
+  return <NotFoundScreen />;
+}

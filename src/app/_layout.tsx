@@ -1,0 +1,5 @@
+import { LoyaltyApp } from '@/shell/loyalty-app';
+
+export default function RootLayout() {
+  return <LoyaltyApp />;
+}

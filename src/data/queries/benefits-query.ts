@@ -1,0 +1,5 @@
+import { defineLoyaltyQuery } from './define-loyalty-query';
+
+export const benefitsProvider = defineLoyaltyQuery('benefits', (repository) =>
+  repository.fetchBenefits(),
+);

@@ -1,0 +1,30 @@
+import { type QueryClient, useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import type { LoyaltyRepository } from '../repository';
+import { loyaltyCacheSettings } from './query-client';
+import { useRepository } from './repository-provider';
+
+export interface LoyaltyQuery<T> {
+  readonly queryKey: readonly [string];
+  /** Watches the value: the first watch starts the fetch, later ones get the cached value. */
+  use(): UseQueryResult<T>;
+  /** Discards the cached value; watchers refetch at once and keep the old value meanwhile. */
+  invalidate(client: QueryClient): Promise<void>;
+}
+
+export function defineLoyaltyQuery<T>(
+  name: string,
+  fetch: (repository: LoyaltyRepository) => Promise<T>,
+): LoyaltyQuery<T> {
+  const queryKey = [name] as const;
+  return {
+    queryKey,
+    use() {
+      const repository = useRepository();
+      return useQuery({ queryKey, queryFn: () => fetch(repository), ...loyaltyCacheSettings });
+    },
+    invalidate(client) {
+      return client.invalidateQueries({ queryKey });
+    },
+  };
+}

@@ -1,0 +1,5 @@
+import { defineLoyaltyQuery } from './define-loyalty-query';
+
+export const rewardsProvider = defineLoyaltyQuery('rewards', (repository) =>
+  repository.fetchRewards(),
+);

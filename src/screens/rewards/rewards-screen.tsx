@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+
+import { AppBar } from '@/shell/ui/app-bar';
+
+/** Placeholder until the screen is built. */
+export function RewardsScreen() {
+  return (
+    <View style={{ flex: 1 }}>
+      <AppBar title="Recompensas" />
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { getAppQueryClient, RepositoryScope } from '@/data/queries';
+import type { LoyaltyRepository } from '@/data/repository';
+
+import type { AuthController } from './auth/auth-controller';
+import { AuthScope, authControllerProvider } from './auth/auth-providers';
+import { SnackbarOutlet } from './messenger/snackbar-outlet';
+import { appTheme } from './theme/app-theme';
+
+export interface AppProvidersProps {
+  children: ReactNode;
+  /** Tests pass their own; the app uses its single instances. */
+  queryClient?: QueryClient;
+  repository?: LoyaltyRepository;
+  authController?: AuthController;
+}
+
+/** Every app-wide container: data cache, repository, sign-in state, theme and messenger. */
+export function AppProviders({
+  children,
+  queryClient = getAppQueryClient(),
+  repository,
+  authController = authControllerProvider(),
+}: AppProvidersProps) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <RepositoryScope value={repository ?? null}>
+        <AuthScope value={authController}>
+          <PaperProvider theme={appTheme}>
+            {children}
+            <SnackbarOutlet />
+          </PaperProvider>
+        </AuthScope>
+      </RepositoryScope>
+    </QueryClientProvider>
+  );
+}

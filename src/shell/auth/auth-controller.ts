@@ -1,0 +1,77 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { AuthService } from './auth-service';
+
+export type AuthState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'data'; readonly value: boolean }
+  | { readonly status: 'error'; readonly error: unknown };
+
+export const isSignedIn = (state: AuthState): boolean => state.status === 'data' && state.value;
+
+/** What set the current state: the start, the read of the stored flag, or the member. */
+export type AuthCause = 'start' | 'restore' | 'signIn' | 'signOut';
+
+interface AuthStore {
+  state: AuthState;
+  cause: AuthCause;
+  /** Bumped on every change of `state`, so views can rebuild per change. */
+  revision: number;
+}
+
+/** Holds the observable sign-in state; every change notifies subscribers synchronously. */
+export class AuthController {
+  readonly store: StoreApi<AuthStore>;
+
+  constructor(private readonly service: AuthService) {
+    this.store = createStore<AuthStore>()(() => ({
+      state: { status: 'loading' },
+      cause: 'start',
+      revision: 0,
+    }));
+    void this.restore();
+  }
+
+  get state(): AuthState {
+    return this.store.getState().state;
+  }
+
+  private setState(state: AuthState, cause: AuthCause): void {
+    this.store.setState((current) => ({ state, cause, revision: current.revision + 1 }));
+  }
+
+  /**
+   * Reads the stored flag once at start. A store that cannot be read counts as signed
+   * out, so the sign-in screen becomes usable instead of staying busy.
+   */
+  private async restore(): Promise<void> {
+    const startRevision = this.store.getState().revision;
+    let signedIn = false;
+    try {
+      signedIn = await this.service.isLoggedIn();
+    } catch {
+      signedIn = false;
+    }
+    // A sign-in or sign-out that started meanwhile has the last word.
+    if (this.store.getState().revision === startRevision) {
+      this.setState({ status: 'data', value: signedIn }, 'restore');
+    }
+  }
+
+  /** Never fails: a rejected attempt or a store failure becomes the error state. */
+  async signIn(email: string, password: string): Promise<void> {
+    this.setState({ status: 'loading' }, 'signIn');
+    try {
+      await this.service.signIn(email, password);
+      this.setState({ status: 'data', value: true }, 'signIn');
+    } catch (error) {
+      this.setState({ status: 'error', error }, 'signIn');
+    }
+  }
+
+  /** A store failure reaches the caller, and the state keeps its value. */
+  async signOut(): Promise<void> {
+    await this.service.signOut();
+    this.setState({ status: 'data', value: false }, 'signOut');
+  }
+}

@@ -1,0 +1,28 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { AppProviders } from './app-providers';
+import { AuthGate } from './routing/auth-gate';
+import { appFonts } from './theme/app-fonts';
+
+void SplashScreen.preventAutoHideAsync().catch(() => {});
+
+/** The root of the app: fonts first, then the providers and the signed-in routes. */
+export function LoyaltyApp() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <AppProviders>
+      <StatusBar style="dark" />
+      <AuthGate />
+    </AppProviders>
+  );
+}

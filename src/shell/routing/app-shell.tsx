@@ -1,0 +1,32 @@
+import { Slot, usePathname } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { ShellNavBar } from './shell-nav-bar';
+import { locationForTab, tabIndexForLocation } from './tab-locations';
+import { useGoTo } from './use-go-to';
+
+/** The frame of the tab destinations: one screen at a time above the tab bar. */
+export function AppShell() {
+  const location = usePathname();
+  const goTo = useGoTo();
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Slot />
+      </View>
+      <ShellNavBar
+        selectedIndex={tabIndexForLocation(location)}
+        onTap={(index) => {
+          const target = locationForTab(index);
+          if (target) goTo(target);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,33 @@
+import { usePathname } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { palette } from '../theme/palette';
+import { FilledButton } from '../ui/filled-button';
+import { homeLocation } from './auth-gate';
+import { useGoTo } from './use-go-to';
+
+/** Shown for a location that matches no route; its one action goes home. */
+export function NotFoundScreen() {
+  const location = usePathname();
+  const goTo = useGoTo();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.content}>
+        <Text role="heading" style={styles.title}>
+          Página não encontrada
+        </Text>
+        <Text style={styles.detail}>{location}</Text>
+        <FilledButton label="Ir para o início" onPress={() => goTo(homeLocation)} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 16 },
+  title: appTextStyle('serif', { size: 22, weight: 700, color: palette.inkBlack }),
+  detail: appTextStyle('sans', { size: 13, color: palette.textSecondary }),
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette, withOpacity } from '../theme/palette';
+import { ShellNavItem } from './shell-nav-item';
+import { ShellScanButton } from './shell-scan-button';
+
+export interface ShellNavBarProps {
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}
+
+/** Total height of the bar, the bottom inset included. */
+export const shellNavBarHeight = 82;
+
+const tabs = [
+  { index: 0, label: 'Início', icon: 0xf107, selectedIcon: 0xf7f5 },
+  { index: 1, label: 'Benefícios', icon: 0xef2d, selectedIcon: 0xe13e },
+  { index: 3, label: 'Roleta', icon: 0xef32, selectedIcon: 0xe143 },
+  { index: 4, label: 'Perfil', icon: 0xe497, selectedIcon: 0xe491 },
+] as const;
+
+export function ShellNavBar({ selectedIndex, onTap }: ShellNavBarProps) {
+  const insets = useSafeAreaInsets();
+  const item = (tab: (typeof tabs)[number]) => (
+    <ShellNavItem
+      key={tab.index}
+      label={tab.label}
+      icon={tab.icon}
+      selectedIcon={tab.selectedIcon}
+      selected={selectedIndex === tab.index}
+      onPress={() => onTap(tab.index)}
+    />
+  );
+  return (
+    <View
+      role="tablist"
+      style={[
+        styles.bar,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.row}>
+        {item(tabs[0])}
+        {item(tabs[1])}
+        <ShellScanButton onPress={() => onTap(2)} />
+        {item(tabs[2])}
+        {item(tabs[3])}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: shellNavBarHeight,
+    backgroundColor: withOpacity(palette.paper, 0.94),
+    borderTopWidth: 1,
+    borderTopColor: palette.hairline,
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { palette } from '../theme/palette';
+import { AppIcon } from '../ui/app-icon';
+
+export interface ShellNavItemProps {
+  label: string;
+  icon: number;
+  selectedIcon: number;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One tab of the bar: the whole slot is the tap target. */
+export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: ShellNavItemProps) {
+  const color = selected ? palette.brandOlive : palette.textMuted;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+    >
+      <AppIcon codePoint={selected ? selectedIcon : icon} size={22} color={color} />
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  pressed: { backgroundColor: 'rgba(17, 17, 17, 0.06)' },
+  label: appTextStyle('sans', { size: 10, weight: 600 }),
+});

@@ -1,0 +1,51 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { diagonal, gradients, palette, withOpacity } from '../theme/palette';
+import { AppIcon } from '../ui/app-icon';
+
+/** The raised round button in the middle of the bar; it looks the same on every tab. */
+export function ShellScanButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Escanear"
+      style={styles.slot}
+    >
+      <View style={styles.raised}>
+        <View style={styles.shadow}>
+          <LinearGradient {...gradients.oliveToLime} {...diagonal} style={styles.circle}>
+            <AppIcon codePoint={0xe4f7} size={24} color={palette.paper} />
+          </LinearGradient>
+        </View>
+      </View>
+      <Text style={styles.label} numberOfLines={1}>
+        Escanear
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  raised: { transform: [{ translateY: -18 }] },
+  shadow: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    boxShadow: `0px 6px 18px 0px ${withOpacity(palette.brandOlive, 0.4)}`,
+  },
+  circle: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    ...appTextStyle('sans', { size: 10, weight: 700, color: palette.inkBlack }),
+    transform: [{ translateY: -14 }],
+  },
+});

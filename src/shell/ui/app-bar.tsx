@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { palette } from '../theme/palette';
+import { AppIcon } from './app-icon';
+
+export interface AppBarAction {
+  codePoint: number;
+  /** Screen-reader label, in Portuguese. */
+  label: string;
+  onPress: () => void;
+  size?: number;
+}
+
+export interface AppBarProps {
+  title: string;
+  /** Dark pages: ink background, white title at 19. */
+  variant?: 'light' | 'dark';
+  actions?: readonly AppBarAction[];
+}
+
+/** Flat top bar with a left-aligned serif title; it sits under the status bar. */
+export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) {
+  const insets = useSafeAreaInsets();
+  const dark = variant === 'dark';
+  const foreground = dark ? palette.paper : palette.inkBlack;
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+        dark && styles.dark,
+      ]}
+    >
+      <View style={styles.toolbar}>
+        <Text
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[styles.title, dark && styles.darkTitle]}
+        >
+          {title}
+        </Text>
+        {actions.map((action) => (
+          <Pressable
+            key={action.codePoint}
+            onPress={action.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            hitSlop={4}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <AppIcon codePoint={action.codePoint} size={action.size ?? 24} color={foreground} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.paper },
+  dark: { backgroundColor: palette.inkBlack },
+  toolbar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  title: {
+    flex: 1,
+    ...appTextStyle('serif', { size: 22, weight: 700, lineHeight: 1.2, color: palette.inkBlack }),
+  },
+  darkTitle: appTextStyle('serif', { size: 19, weight: 700, color: palette.paper }),
+  action: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SnackbarOutlet } from '../messenger/snackbar-outlet';
+import { palette, withOpacity } from '../theme/palette';
+
+export interface AppDialogProps {
+  /** Tap beside the dialog, the back action or Escape: closed without a value. */
+  onDismiss: () => void;
+  children: ReactNode;
+  accessibilityLabel: string;
+  style?: ViewStyle;
+}
+
+/** A centred modal dialog over the whole app, dismissible by its barrier. */
+export function AppDialog({ onDismiss, children, accessibilityLabel, style }: AppDialogProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        />
+        <View
+          role="alertdialog"
+          aria-modal
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.card, style]}
+        >
+          {children}
+        </View>
+        <SnackbarOutlet />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  scrim: { backgroundColor: withOpacity('#000000', 0.54) },
+  card: {
+    backgroundColor: palette.paper,
+    borderRadius: 28,
+    width: '100%',
+    maxWidth: 400,
+  },
+});

@@ -1,0 +1,140 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SnackbarOutlet } from '../messenger/snackbar-outlet';
+import { palette, withOpacity } from '../theme/palette';
+
+export interface BottomSheetProps {
+  /** Called once the sheet has slid away; the parent then unmounts it. */
+  onDismiss: () => void;
+  children: ReactNode;
+  /** Screen-reader name of the sheet. */
+  accessibilityLabel: string;
+  /** Let the sheet grow past half the screen to fit its content. */
+  scrollControlled?: boolean;
+}
+
+const openMs = 250;
+const closeMs = 200;
+/** Dragging further than this, or flicking down, closes the sheet. */
+const dismissDistance = 80;
+const dismissVelocity = 0.8;
+
+/**
+ * A modal bottom sheet on top of the platform's modal: it closes by dragging it down,
+ * tapping the scrim, the back action and Escape. It has no close control of its own.
+ */
+export function BottomSheet({
+  onDismiss,
+  children,
+  accessibilityLabel,
+  scrollControlled = false,
+}: BottomSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(windowHeight));
+  const closing = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: openMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [offset]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(offset, {
+      toValue: windowHeight,
+      duration: closeMs,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => onDismiss());
+  }, [offset, onDismiss, windowHeight]);
+
+  const pan = useMemo(
+    () =>
+      // The handlers only run on gestures, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > dismissDistance || g.vy > dismissVelocity) close();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [offset, close],
+  );
+
+  const backdropOpacity = offset.interpolate({
+    inputRange: [0, windowHeight],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const maxHeight = scrollControlled ? windowHeight - insets.top : windowHeight * (9 / 16);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.root}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          />
+        </Animated.View>
+        <Animated.View
+          {...pan.panHandlers}
+          role="dialog"
+          aria-modal
+          accessibilityLabel={accessibilityLabel}
+          style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
+        >
+          {children}
+        </Animated.View>
+        <SnackbarOutlet />
+      </View>
+    </Modal>
+  );
+}
+
+/** The 46×4 grab bar at the top of a sheet. */
+export function DragHandle() {
+  return <View style={styles.handle} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { backgroundColor: withOpacity('#000000', 0.54) },
+  sheet: {
+    backgroundColor: palette.paper,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 46,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: palette.hairline,
+  },
+});

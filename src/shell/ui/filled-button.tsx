@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { palette, withOpacity } from '../theme/palette';
+
+export interface FilledButtonProps {
+  label: string;
+  onPress?: () => void;
+  /** Greyed out and not pressable. */
+  disabled?: boolean;
+  /** Shows a 20×20 spinner in the label's place; presses are ignored but the colour stays. */
+  busy?: boolean;
+  /** Ignores presses without the greyed look (e.g. a finished action). */
+  inert?: boolean;
+  color?: string;
+  spinnerColor?: string;
+  style?: ViewStyle;
+  /** Replaces the label text (e.g. an icon and a label). */
+  children?: ReactNode;
+  labelStyle?: object;
+  accessibilityLabel?: string;
+}
+
+/** The app's filled button: olive, corner radius 6, bold 15 label in paper. */
+export function FilledButton({
+  label,
+  onPress,
+  disabled = false,
+  busy = false,
+  inert = false,
+  color = palette.brandOlive,
+  spinnerColor = palette.paper,
+  style,
+  children,
+  labelStyle,
+  accessibilityLabel,
+}: FilledButtonProps) {
+  const ignoresPresses = disabled || busy || inert;
+  return (
+    <Pressable
+      onPress={ignoresPresses ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      style={({
+        pressed,
+        hovered,
+        focused,
+      }: {
+        pressed: boolean;
+        hovered?: boolean;
+        focused?: boolean;
+      }) => [
+        styles.button,
+        { backgroundColor: disabled ? withOpacity(palette.inkBlack, 0.12) : color },
+        style,
+        !ignoresPresses && (pressed || focused) && styles.overlayPressed,
+        !ignoresPresses && !pressed && hovered && styles.overlayHovered,
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size={20} color={spinnerColor} style={styles.spinner} />
+      ) : (
+        (children ?? (
+          <Text style={[styles.label, disabled && styles.disabledLabel, labelStyle]}>{label}</Text>
+        ))
+      )}
+    </Pressable>
+  );
+}
+
+export const filledButtonLabelStyle = appTextStyle('sans', {
+  size: 15,
+  weight: 700,
+  letterSpacing: 0.3,
+  color: palette.paper,
+});
+
+const styles = StyleSheet.create({
+  button: {
+    borderRadius: 6,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 52,
+  },
+  // The paper foreground laid over the fill at 10 % (pressed, focused) or 8 % (hovered).
+  overlayPressed: { opacity: 0.9 },
+  overlayHovered: { opacity: 0.92 },
+  label: { ...filledButtonLabelStyle, textAlign: 'center' },
+  disabledLabel: { color: withOpacity(palette.inkBlack, 0.38) },
+  spinner: { width: 20, height: 20 },
+});

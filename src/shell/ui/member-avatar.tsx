@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { gradients, horizontal, palette, withOpacity } from '../theme/palette';
+import { imageAsset } from './image-assets';
+import { initialsOf } from './initials';
+
+export interface MemberAvatarProps {
+  fullName: string;
+  avatarAsset: string;
+  size: number;
+  borderWidth: number;
+  initialsSize: number;
+  /** Olive glow under the circle. */
+  shadow: { offsetY: number; blur: number; opacity: number };
+}
+
+/**
+ * The member's picture in an olive-to-lime circle with a paper border; the initials
+ * take its place when the picture cannot be loaded.
+ */
+export function MemberAvatar({
+  fullName,
+  avatarAsset,
+  size,
+  borderWidth,
+  initialsSize,
+  shadow,
+}: MemberAvatarProps) {
+  const source = imageAsset(avatarAsset);
+  const [failed, setFailed] = useState(false);
+  const showPicture = source !== undefined && !failed;
+  return (
+    <View
+      accessibilityRole="image"
+      accessibilityLabel={`Foto de ${fullName}`}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        boxShadow: `0px ${shadow.offsetY}px ${shadow.blur}px 0px ${withOpacity(palette.brandOlive, shadow.opacity)}`,
+      }}
+    >
+      <LinearGradient
+        {...gradients.oliveToLime}
+        {...horizontal}
+        style={[styles.circle, { borderRadius: size / 2, borderWidth, width: size, height: size }]}
+      >
+        {showPicture ? (
+          <Image
+            source={source}
+            onError={() => setFailed(true)}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="member-avatar-image"
+          />
+        ) : (
+          <Text style={[styles.initials, { fontSize: initialsSize }]}>{initialsOf(fullName)}</Text>
+        )}
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    borderColor: palette.paper,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: appTextStyle('sans', { weight: 700, color: palette.inkBlack }),
+});

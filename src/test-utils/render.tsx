@@ -1,0 +1,76 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAppQueryClient } from '@/data/queries';
+import { MockData, MockLoyaltyRepository, type LoyaltyRepository } from '@/data/repository';
+import { AppProviders } from '@/shell/app-providers';
+import { AuthController } from '@/shell/auth/auth-controller';
+import { AuthService } from '@/shell/auth/auth-service';
+
+export const testSafeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  repository?: LoyaltyRepository;
+  queryClient?: QueryClient;
+  authController?: AuthController;
+}
+
+/** A fresh query client per test, with the app's own cache settings. */
+export function createTestQueryClient(): QueryClient {
+  return createAppQueryClient();
+}
+
+/** Wraps everything the app wraps: safe areas, data cache, repository, sign-in, theme, messenger. */
+export function TestProviders({
+  children,
+  repository,
+  queryClient,
+  authController,
+}: {
+  children: ReactNode;
+  repository: LoyaltyRepository;
+  queryClient: QueryClient;
+  authController: AuthController;
+}) {
+  return (
+    <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+      <AppProviders
+        repository={repository}
+        queryClient={queryClient}
+        authController={authController}
+      >
+        {children}
+      </AppProviders>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Renders a view inside every provider of the app, each fresh for the test. Returns the
+ * instances too, so a test can look into the repository or the cache.
+ */
+export function render(ui: ReactElement, options: AppRenderOptions = {}) {
+  const repository = options.repository ?? new MockLoyaltyRepository(MockData.demoMember);
+  const queryClient = options.queryClient ?? createTestQueryClient();
+  const authController = options.authController ?? new AuthController(new AuthService());
+  const result = rtlRender(ui, {
+    ...options,
+    wrapper: ({ children }) => (
+      <TestProviders
+        repository={repository}
+        queryClient={queryClient}
+        authController={authController}
+      >
+        {children}
+      </TestProviders>
+    ),
+  });
+  return { ...result, repository, queryClient, authController };
+}
+
+export * from '@testing-library/react-native';
