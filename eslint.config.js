@@ -28,5 +28,7 @@ module.exports = defineConfig([
   {
     files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', '*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+    // Node scripts, not React: names like useApp are no hooks here.
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

@@ -5,4 +5,4 @@
 export const demoEmail: string =
   process.env.EXPO_PUBLIC_DEMO_EMAIL ?? 'rafael.teixeira@veridia.com.br';
 
-export const demoPassword: string = process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'veridia';
+export const demoPassword: string = process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'clube2026';

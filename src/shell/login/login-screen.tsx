@@ -7,6 +7,7 @@ import { errorText } from '../error-text';
 import { demoEmail, demoPassword } from '../demo-settings';
 import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-providers';
 import { useMessenger } from '../messenger/messenger-store';
+import { SignedOutOnly } from '../routing/auth-gate';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
@@ -22,7 +23,11 @@ const logo = require('../../../assets/svg/logo.svg');
 export function LoginScreen() {
   const revision = useAuthRevision();
   useAuthErrorSnack();
-  return <LoginForm key={revision} />;
+  return (
+    <SignedOutOnly>
+      <LoginForm key={revision} />
+    </SignedOutOnly>
+  );
 }
 
 /** Shows the text of a failed attempt in the app's snack bar, once per failure. */

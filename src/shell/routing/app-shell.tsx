@@ -2,6 +2,7 @@ import { Slot, usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { SignedInOnly } from './auth-gate';
 import { ShellNavBar } from './shell-nav-bar';
 import { locationForTab, tabIndexForLocation } from './tab-locations';
 import { useGoTo } from './use-go-to';
@@ -11,18 +12,20 @@ export function AppShell() {
   const location = usePathname();
   const goTo = useGoTo();
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
-        <Slot />
+    <SignedInOnly>
+      <View style={styles.page}>
+        <View style={styles.body}>
+          <Slot />
+        </View>
+        <ShellNavBar
+          selectedIndex={tabIndexForLocation(location)}
+          onTap={(index) => {
+            const target = locationForTab(index);
+            if (target) goTo(target);
+          }}
+        />
       </View>
-      <ShellNavBar
-        selectedIndex={tabIndexForLocation(location)}
-        onTap={(index) => {
-          const target = locationForTab(index);
-          if (target) goTo(target);
-        }}
-      />
-    </View>
+    </SignedInOnly>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Redirect, Slot, usePathname } from 'expo-router';
-import { useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { isSignedIn } from '../auth/auth-controller';
 import { useAuthCause, useAuthState } from '../auth/auth-providers';
@@ -7,24 +7,41 @@ import { useAuthCause, useAuthState } from '../auth/auth-providers';
 export const loginLocation = '/login';
 export const homeLocation = '/';
 
+const LaunchLocation = createContext<string>(homeLocation);
+
 /**
- * Keeps signed-out members on "/login" and signed-in ones away from it. Loading and
- * error count as signed out. The decision is made while rendering, so the wrong
- * screen never shows for a frame.
+ * The root navigator. It remembers the location the app was opened at, so that a
+ * member found signed in at start (a reload, a deep link) lands there.
  */
 export function AuthGate() {
   const pathname = usePathname();
-  const state = useAuthState();
-  const cause = useAuthCause();
-  const signedIn = isSignedIn(state);
-  const atLogin = pathname === loginLocation;
-  // The location the app was opened at. A member found signed in at start lands there
-  // (a reload or a deep link); after any other change navigation starts again at "/".
-  const [launchLocation] = useState(atLogin ? homeLocation : pathname);
+  const [launchLocation] = useState(pathname === loginLocation ? homeLocation : pathname);
+  return (
+    <LaunchLocation.Provider value={launchLocation}>
+      <Slot />
+    </LaunchLocation.Provider>
+  );
+}
 
-  if (!signedIn && !atLogin) return <Redirect href={loginLocation} />;
-  if (signedIn && atLogin) {
-    return <Redirect href={cause === 'restore' ? launchLocation : homeLocation} />;
-  }
-  return <Slot />;
+/**
+ * Shows its children only to a signed-in member; anyone else goes to "/login".
+ * Loading and error count as signed out. Decided while rendering, so a guarded
+ * screen never shows for a frame.
+ */
+export function SignedInOnly({ children }: { children: ReactNode }) {
+  const signedIn = isSignedIn(useAuthState());
+  if (!signedIn) return <Redirect href={loginLocation} />;
+  return <>{children}</>;
+}
+
+/**
+ * Shows its children only while signed out; a signed-in member goes to "/", or to the
+ * launch location when the sign-in was found at start.
+ */
+export function SignedOutOnly({ children }: { children: ReactNode }) {
+  const signedIn = isSignedIn(useAuthState());
+  const cause = useAuthCause();
+  const launchLocation = useContext(LaunchLocation);
+  if (signedIn) return <Redirect href={cause === 'restore' ? launchLocation : homeLocation} />;
+  return <>{children}</>;
 }

@@ -5,11 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette } from '../theme/palette';
 import { FilledButton } from '../ui/filled-button';
-import { homeLocation } from './auth-gate';
+import { homeLocation, SignedInOnly } from './auth-gate';
 import { useGoTo } from './use-go-to';
 
-/** Shown for a location that matches no route; its one action goes home. */
+/** Shown to a signed-in member for a location that matches no route; its one action goes home. */
 export function NotFoundScreen() {
+  return (
+    <SignedInOnly>
+      <NotFoundPage />
+    </SignedInOnly>
+  );
+}
+
+function NotFoundPage() {
   const location = usePathname();
   const goTo = useGoTo();
   return (

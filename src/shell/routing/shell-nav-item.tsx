@@ -18,9 +18,9 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={label}
+      aria-selected={selected}
       style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
     >
       <AppIcon codePoint={selected ? selectedIcon : icon} size={22} color={color} />

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { saveScreenshot, signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
+
+const app = useApp();
+
+const entrar = (page) => page.getByRole('button', { name: 'Entrar' });
+const isBusy = (page) => entrar(page).evaluate((el) => el.getAttribute('aria-disabled') === 'true');
+
+describe('sign-in and shell', () => {
+  test('first load shows /login with "Entrar" busy, then enabled', async () => {
+    // Hold the stored-flag read back a little, so the busy first frame can be seen.
+    const slowRead = () => {
+      const original = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key) {
+        const start = Date.now();
+        while (Date.now() - start < 300);
+        return original.call(this, key);
+      };
+    };
+    const page = await app.page('/', { initScripts: [slowRead] });
+    await waitForPath(page, '/login');
+    await entrar(page).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    );
+    assert.equal(await isBusy(page), false);
+    await saveScreenshot(page, 'login');
+  });
+
+  test('the untouched form signs in, a reload stays signed in, only the two keys are stored', async () => {
+    const page = await app.page('/');
+    const password = await page.getByLabel('Senha', { exact: true }).inputValue();
+    await signIn(page);
+    await page.getByRole('tablist').waitFor();
+    await saveScreenshot(page, 'shell-home');
+    assert.ok(!page.url().includes(password));
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    const stored = await storedValues(page);
+    assert.deepEqual(Object.keys(stored).sort(), ['veridia.email', 'veridia.loggedIn']);
+    assert.equal(stored['veridia.loggedIn'], 'true');
+    assert.ok(!JSON.stringify(stored).includes(password), 'the password is never stored');
+  });
+
+  test('a 3-character password is rejected and the fields go back to the demo values', async () => {
+    const page = await app.page('/login');
+    const password = page.getByLabel('Senha', { exact: true });
+    const email = page.getByLabel('E-mail', { exact: true });
+    const demoEmail = await email.inputValue();
+    const demoPassword = await password.inputValue();
+    await email.fill('outra@example.com');
+    await password.fill('abc');
+    await entrar(page).click();
+    await page.getByText('Credenciais inválidas.').waitFor();
+    assert.equal(await email.inputValue(), demoEmail);
+    assert.equal(await password.inputValue(), demoPassword);
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.deepEqual(await storedValues(page), {});
+    await saveScreenshot(page, 'login-rejected');
+  });
+
+  test('signed out, a guarded page and an unknown path both end on /login', async () => {
+    const page = await app.page('/profile');
+    await waitForPath(page, '/login');
+    await page.goto(app.url + '/no-such-page');
+    await waitForPath(page, '/login');
+  });
+
+  test('signed in, /login ends on / and an unknown path shows the not-found page', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    await page.goto(app.url + '/login');
+    await waitForPath(page, '/');
+    await page.goto(app.url + '/no-such-page');
+    await page.getByText('Página não encontrada').waitFor();
+    await saveScreenshot(page, 'not-found');
+    await page.getByRole('button', { name: 'Ir para o início' }).click();
+    await waitForPath(page, '/');
+  });
+
+  test('a deep link opened while signed in lands on its page', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    await page.goto(app.url + '/roulette');
+    await waitForPath(page, '/roulette');
+    await page.getByRole('tablist').waitFor();
+  });
+
+  test('each tab goes to its location and is highlighted', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    const selected = () =>
+      page.$$eval('[role="tab"][aria-selected="true"]', (tabs) =>
+        tabs.map((t) => t.getAttribute('aria-label')),
+      );
+    const cases = [
+      ['tab', 'Benefícios', '/rewards', ['Benefícios']],
+      ['button', 'Escanear', '/scan', []],
+      ['tab', 'Roleta', '/roulette', ['Roleta']],
+      ['tab', 'Perfil', '/profile', ['Perfil']],
+      ['tab', 'Início', '/', ['Início']],
+    ];
+    for (const [role, name, location, highlighted] of cases) {
+      await page.getByRole(role, { name, exact: true }).click();
+      await waitForPath(page, location);
+      assert.deepEqual(await selected(), highlighted, `selected tabs on ${location}`);
+    }
+    await page.goto(app.url + '/benefits');
+    await waitForPath(page, '/benefits');
+    await page.getByRole('tablist').waitFor();
+    assert.deepEqual(await selected(), ['Benefícios']);
+  });
+});

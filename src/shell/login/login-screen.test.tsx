@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { act, fireEvent, render, screen } from '@/test-utils/render';
+
+import { AuthController } from '../auth/auth-controller';
+import { AuthService, type PreferenceStore, signInDelayMs } from '../auth/auth-service';
+import { demoEmail, demoPassword } from '../demo-settings';
+import { LoginScreen } from './login-screen';
+
+jest.mock('expo-router', () => ({
+  Redirect: ({ href }: { href: string }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text>{`redirect ${href}`}</Text>;
+  },
+}));
+
+const entrar = () => screen.getByRole('button', { name: 'Entrar' });
+const emailField = () => screen.getByLabelText('E-mail');
+const passwordField = () => screen.getByLabelText('Senha');
+
+async function renderLogin(controller = new AuthController(new AuthService())) {
+  const result = render(<LoginScreen />, { authController: controller });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return result;
+}
+
+async function pressEntrarAndWait() {
+  fireEvent.press(entrar());
+  await act(() => jest.advanceTimersByTimeAsync(signInDelayMs));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LoginScreen', () => {
+  it('is busy while the stored sign-in is read, then offers the demo credentials', async () => {
+    render(<LoginScreen />, { authController: new AuthController(new AuthService()) });
+    expect(entrar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(entrar().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(emailField().props.value).toBe(demoEmail);
+    expect(passwordField().props.value).toBe(demoPassword);
+  });
+
+  it('signs in with the untouched form', async () => {
+    const { authController } = await renderLogin();
+    await pressEntrarAndWait();
+    expect(authController.state).toEqual({ status: 'data', value: true });
+    expect(screen.getByText('redirect /')).toBeTruthy();
+  });
+
+  it('shows the rejection for a short password and brings back the demo values', async () => {
+    await renderLogin();
+    fireEvent.changeText(passwordField(), 'abc');
+    fireEvent.changeText(emailField(), 'outra@example.com');
+    fireEvent.press(entrar());
+    expect(entrar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await act(() => jest.advanceTimersByTimeAsync(signInDelayMs));
+    expect(screen.getByText('Credenciais inválidas.')).toBeTruthy();
+    expect(emailField().props.value).toBe(demoEmail);
+    expect(passwordField().props.value).toBe(demoPassword);
+    expect(entrar().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('shows a store failure during sign-in and stays on the form', async () => {
+    const store: PreferenceStore = {
+      getItem: async () => null,
+      setItem: () => Promise.reject(new Error('Armazenamento cheio')),
+      removeItem: async () => {},
+    };
+    await renderLogin(new AuthController(new AuthService(store)));
+    await pressEntrarAndWait();
+    expect(screen.getByText('Armazenamento cheio')).toBeTruthy();
+    expect(screen.queryByText(/^redirect/)).toBeNull();
+  });
+
+  it('starts one attempt for a triple tap', async () => {
+    const service = new AuthService();
+    const signIn = jest.spyOn(service, 'signIn');
+    await renderLogin(new AuthController(service));
+    fireEvent.press(entrar());
+    fireEvent.press(entrar());
+    fireEvent.press(entrar());
+    expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('toggles the password, which is hidden again after an attempt', async () => {
+    await renderLogin();
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    fireEvent.changeText(passwordField(), '');
+    await pressEntrarAndWait();
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Mostrar senha' })).toBeTruthy();
+  });
+
+  it('has secondary actions that do nothing', async () => {
+    const { authController } = await renderLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Esqueci minha senha' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Criar nova conta' }));
+    expect(authController.state).toEqual({ status: 'data', value: false });
+  });
+});
