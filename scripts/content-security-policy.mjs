@@ -1,7 +1,7 @@
 // The web build's Content-Security-Policy: everything from the app's own origin only.
-// 'wasm-unsafe-eval' lets the QR decoder compile its wasm; react-native-web writes its
+// 'wasm-unsafe-eval' lets the QR decoder compile its wasm. react-native-web writes its
 // styles into a <style> element at run time, which needs 'unsafe-inline' for styles.
-export const contentSecurityPolicy = [
+const directives = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
@@ -12,5 +12,11 @@ export const contentSecurityPolicy = [
   "worker-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+  "form-action 'self'",
+];
+
+/** As an HTTP header (frame-ancestors only works there). */
+export const contentSecurityPolicy = [...directives, "frame-ancestors 'none'"].join('; ');
+
+/** As the <meta> tag of the exported page. */
+export const metaContentSecurityPolicy = directives.join('; ');

@@ -14,6 +14,12 @@ const root = resolve(import.meta.dirname, '..', '..');
 export const distDir = resolve(process.env.DIST_DIR ?? join(root, 'dist'));
 export const screenshotDir = join(root, 'screenshots');
 
+/** The only keys the app may write to storage. */
+export const allowedStorageKeys = ['veridia.loggedIn', 'veridia.email'];
+
+/** The demo password of the web build (the default of the build setting). */
+export const demoPassword = process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'clube2026';
+
 export const phone = { width: 390, height: 844, deviceScaleFactor: 2 };
 
 export function chromiumPath() {
@@ -58,6 +64,16 @@ export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
   });
 
   afterEach(async () => {
+    // Whatever the journey did, nothing but the two sign-in keys may be stored.
+    for (const context of state.contexts) {
+      for (const page of context.pages()) {
+        const keys = await page
+          .evaluate(() => Object.keys(window.localStorage))
+          .catch(() => []);
+        const extra = keys.filter((key) => !allowedStorageKeys.includes(key));
+        if (extra.length > 0) state.problems.push(`unexpected stored keys: ${extra.join(', ')}`);
+      }
+    }
     const problems = state.problems.splice(0);
     await Promise.all(state.contexts.splice(0).map((c) => c.close().catch(() => {})));
     if (problems.length > 0) throw new Error(`Problems on the page:\n${problems.join('\n')}`);
@@ -98,7 +114,9 @@ export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
       const page = await context.newPage();
       page.on('pageerror', (error) => state.problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') state.problems.push(`console error: ${message.text()}`);
+        const text = message.text();
+        if (message.type() === 'error') state.problems.push(`console error: ${text}`);
+        if (text.includes(demoPassword)) state.problems.push('the password reached the console');
       });
       await page.goto(state.url + path);
       return page;
