@@ -100,7 +100,7 @@ describe('sign-in and shell', () => {
       );
     const cases = [
       ['tab', 'Benefícios', '/rewards', ['Benefícios']],
-      ['button', 'Escanear', '/scan', []],
+      ['tab', 'Escanear', '/scan', []],
       ['tab', 'Roleta', '/roulette', ['Roleta']],
       ['tab', 'Perfil', '/profile', ['Perfil']],
       ['tab', 'Início', '/', ['Início']],

@@ -91,7 +91,7 @@ function LoginForm() {
             onChangeText={setPassword}
             leadingIcon={0xe3b1}
             secureTextEntry={passwordHidden}
-            autoComplete="password"
+            autoComplete="current-password"
             testID="login-password"
             trailing={{
               icon: passwordHidden ? 0xf4a1 : 0xf4a0,

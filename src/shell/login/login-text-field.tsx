@@ -66,8 +66,10 @@ export function LoginTextField({
               color={palette.textSecondary}
             />
           )}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          // Decoration only: keep it out of the tab order and the accessibility tree.
+          accessible={false}
+          aria-hidden
+          tabIndex={-1}
         />
       }
       right={

@@ -150,7 +150,7 @@ describe('tab bar', () => {
       ],
       [
         'Escanear',
-        () => fireEvent.press(screen.getByRole('button', { name: 'Escanear' })),
+        () => fireEvent.press(screen.getByRole('tab', { name: 'Escanear' })),
         '/scan',
         [],
       ],

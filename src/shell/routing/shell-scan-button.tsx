@@ -10,8 +10,9 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Escanear"
+      role="tab"
+      aria-label="Escanear"
+      aria-selected={false}
       style={styles.slot}
     >
       <View style={styles.raised}>
