@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { signIn, useApp, waitForPath } from './support/harness.mjs';
+
+const app = useApp();
+
+const appLocations = ['/', '/rewards', '/scan', '/roulette', '/profile', '/benefits'];
+const unknownLocations = ['/nada', '/rewards/extra', '/login/extra', '/%E2%9C%93'];
+
+describe('deep links', () => {
+  test('signed out, every location but /login ends on /login', async () => {
+    const page = await app.page('/login');
+    for (const location of [...appLocations, ...unknownLocations]) {
+      await page.goto(app.url + location);
+      await waitForPath(page, '/login');
+    }
+  });
+
+  test('signed in, each app location opens and survives a reload; /login goes home', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    for (const location of appLocations) {
+      await page.goto(app.url + location);
+      await waitForPath(page, location);
+      await page.getByRole('tablist').waitFor();
+      await page.reload();
+      await waitForPath(page, location);
+      await page.getByRole('tablist').waitFor();
+    }
+    await page.goto(app.url + '/login');
+    await waitForPath(page, '/');
+  });
+
+  test('signed in, unknown locations show the not-found page', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    for (const location of unknownLocations.filter((l) => !l.startsWith('/login'))) {
+      await page.goto(app.url + location);
+      await page.getByText('Página não encontrada').waitFor();
+      assert.equal(new URL(page.url()).pathname, location);
+    }
+  });
+});
