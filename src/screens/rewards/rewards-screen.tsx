@@ -1,12 +1,63 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Reward } from '@/data/model';
+import { memberProvider, rewardsProvider } from '@/data/queries';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
+import { AsyncView } from '@/shell/ui/async-view';
+import { BottomSheet } from '@/shell/ui/bottom-sheet';
 
-/** Placeholder until the screen is built. */
+import { BalanceHeader } from './balance-header';
+import { RewardDetailScreen } from './reward-detail-screen';
+import { RewardGrid } from './reward-grid';
+
+const sideInset = 20;
+
+/** The rewards tab: the spendable balance above the whole catalogue. */
 export function RewardsScreen() {
+  const member = memberProvider.use();
+  const rewards = rewardsProvider.use();
+  const [opened, setOpened] = useState<Reward | null>(null);
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <AppBar title="Recompensas" />
+      <AsyncView query={member}>
+        {({ points }) => (
+          <AsyncView query={rewards}>
+            {(list) => (
+              <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+                <BalanceHeader points={points} />
+                <Text role="heading" aria-level={2} style={styles.heading}>
+                  Disponíveis para resgate
+                </Text>
+                <RewardGrid rewards={list} onOpen={setOpened} horizontalInset={2 * sideInset} />
+              </ScrollView>
+            )}
+          </AsyncView>
+        )}
+      </AsyncView>
+      {opened && (
+        <BottomSheet
+          onDismiss={() => setOpened(null)}
+          accessibilityLabel={opened.title}
+          scrollControlled
+        >
+          <RewardDetailScreen reward={opened} />
+        </BottomSheet>
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  content: { paddingHorizontal: sideInset, paddingTop: 8, paddingBottom: 8 + 32 },
+  heading: {
+    ...appTextStyle('serif', { size: 17, weight: 700, color: palette.inkBlack }),
+    marginTop: 22,
+    marginBottom: 14,
+  },
+});

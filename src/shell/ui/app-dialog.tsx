@@ -16,21 +16,19 @@ export interface AppDialogProps {
 export function AppDialog({ onDismiss, children, accessibilityLabel, style }: AppDialogProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
-      <View style={styles.root}>
+      <View
+        style={styles.root}
+        role="alertdialog"
+        aria-modal
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
         />
-        <View
-          role="alertdialog"
-          aria-modal
-          accessibilityLabel={accessibilityLabel}
-          style={[styles.card, style]}
-        >
-          {children}
-        </View>
+        <View style={[styles.card, style]}>{children}</View>
         <SnackbarOutlet />
       </View>
     </Modal>

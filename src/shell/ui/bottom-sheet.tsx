@@ -89,7 +89,7 @@ export function BottomSheet({
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.root}>
+      <View style={styles.root} role="dialog" aria-modal accessibilityLabel={accessibilityLabel}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
@@ -100,9 +100,6 @@ export function BottomSheet({
         </Animated.View>
         <Animated.View
           {...pan.panHandlers}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={accessibilityLabel}
           style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
         >
           {children}

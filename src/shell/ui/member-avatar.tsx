@@ -52,7 +52,7 @@ export function MemberAvatar({
           <Image
             source={source}
             onError={() => setFailed(true)}
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
             resizeMode="cover"
             testID="member-avatar-image"
           />
@@ -71,5 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The size is explicit: on the web an image otherwise keeps the asset's own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   initials: appTextStyle('sans', { weight: 700, color: palette.inkBlack }),
 });

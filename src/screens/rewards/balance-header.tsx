@@ -1,0 +1,56 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { gradients, horizontal, palette, withOpacity } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+export interface BalanceHeaderProps {
+  points: number;
+}
+
+const radius = 16;
+
+/** The member's spendable balance on an olive-to-lime card. */
+export function BalanceHeader({ points }: BalanceHeaderProps) {
+  return (
+    <View style={styles.shadow}>
+      <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.card}>
+        <View style={styles.badge}>
+          <AppIcon codePoint={0xf3e3} size={28} color={palette.brandOlive} />
+        </View>
+        <View style={styles.lines}>
+          <Text style={styles.caption}>Seu saldo disponível</Text>
+          <Text style={styles.balance}>{`${points} pts`}</Text>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    borderRadius: radius,
+    boxShadow: `0px 8px 18px 0px ${withOpacity(palette.brandOlive, 0.3)}`,
+  },
+  card: {
+    borderRadius: radius,
+    padding: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  badge: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: palette.paper,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, marginLeft: 14 },
+  caption: appTextStyle('sans', { size: 12, weight: 600, color: withOpacity(palette.paper, 0.85) }),
+  balance: {
+    ...appTextStyle('serif', { size: 28, weight: 700, lineHeight: 1.0, color: palette.paper }),
+    marginTop: 2,
+  },
+});

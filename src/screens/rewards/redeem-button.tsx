@@ -1,0 +1,28 @@
+import type { ViewStyle } from 'react-native';
+
+import { palette } from '@/shell/theme/palette';
+import { FilledButton } from '@/shell/ui/filled-button';
+
+import type { RedeemState } from './use-redeem';
+
+export interface RedeemButtonProps {
+  state: RedeemState;
+  onPress: () => void;
+  style?: ViewStyle;
+}
+
+/** Olive "Resgatar agora", a spinner while the request runs, then a green "Resgatado ✓". */
+export function RedeemButton({ state, onPress, style }: RedeemButtonProps) {
+  if (state === 'redeemed') {
+    return <FilledButton label="Resgatado ✓" color={palette.successGreen} inert style={style} />;
+  }
+  return (
+    <FilledButton
+      label="Resgatar agora"
+      onPress={onPress}
+      busy={state === 'busy'}
+      spinnerColor={palette.paper}
+      style={style}
+    />
+  );
+}

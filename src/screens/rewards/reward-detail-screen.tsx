@@ -1,0 +1,66 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Reward } from '@/data/model';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { gradients, horizontal, palette } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+import { DragHandle } from '@/shell/ui/bottom-sheet';
+
+import { RedeemButton } from './redeem-button';
+import { priceText, rewardTypeIcon } from './reward-look';
+import { useRedeem } from './use-redeem';
+
+export interface RewardDetailScreenProps {
+  reward: Reward;
+}
+
+/** A reward in full, with the button that redeems it. Shown inside a bottom sheet. */
+export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { state, redeem } = useRedeem(reward);
+  return (
+    <View
+      style={[
+        styles.column,
+        {
+          paddingLeft: 24 + insets.left,
+          paddingRight: 24 + insets.right,
+          paddingBottom: 30 + insets.bottom,
+        },
+      ]}
+    >
+      <DragHandle />
+      <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.cover}>
+        <AppIcon codePoint={rewardTypeIcon(reward.type)} size={48} color={palette.paper} />
+        <Text style={styles.price}>{priceText(reward)}</Text>
+      </LinearGradient>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {reward.title}
+      </Text>
+      <Text style={styles.subtitle}>{reward.subtitle}</Text>
+      <Text style={styles.description}>{reward.description}</Text>
+      <RedeemButton state={state} onPress={redeem} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 14, alignItems: 'stretch' },
+  cover: { marginTop: 24, borderRadius: 16, padding: 24, alignItems: 'center' },
+  price: {
+    ...appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2, color: palette.paper }),
+    marginTop: 10,
+  },
+  title: {
+    ...appTextStyle('serif', { size: 22, weight: 700, color: palette.inkBlack }),
+    marginTop: 20,
+  },
+  subtitle: appTextStyle('sans', { size: 13, color: palette.textMuted }),
+  description: {
+    ...appTextStyle('sans', { size: 14, lineHeight: 1.55, color: palette.textSecondary }),
+    marginTop: 16,
+  },
+  button: { marginTop: 22 },
+});
