@@ -67,9 +67,7 @@ export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
     // Whatever the journey did, nothing but the two sign-in keys may be stored.
     for (const context of state.contexts) {
       for (const page of context.pages()) {
-        const keys = await page
-          .evaluate(() => Object.keys(window.localStorage))
-          .catch(() => []);
+        const keys = await page.evaluate(() => Object.keys(window.localStorage)).catch(() => []);
         const extra = keys.filter((key) => !allowedStorageKeys.includes(key));
         if (extra.length > 0) state.problems.push(`unexpected stored keys: ${extra.join(', ')}`);
       }

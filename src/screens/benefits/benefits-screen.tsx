@@ -1,12 +1,59 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type Benefit, tierLevels } from '@/data/model';
+import { benefitsProvider } from '@/data/queries';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
+import { AsyncView } from '@/shell/ui/async-view';
 
-/** Placeholder until the screen is built. */
+import { BenefitCard } from './benefit-card';
+import { TierCard } from './tier-card';
+
+/** The programme at a glance: advantages for every member and the three tiers. */
 export function BenefitsScreen() {
+  const benefits = benefitsProvider.use();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <AppBar title="Benefícios" />
+      <AsyncView query={benefits}>{(list) => <BenefitsContent benefits={list} />}</AsyncView>
     </View>
   );
 }
+
+function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Vantagens do programa
+      </Text>
+      <Text style={styles.lead}>Benefícios disponíveis para todos os membros.</Text>
+      {benefits.map((benefit) => (
+        <BenefitCard key={benefit.title} benefit={benefit} />
+      ))}
+      <Text role="heading" aria-level={2} style={styles.tiersHeading}>
+        Níveis do programa
+      </Text>
+      {tierLevels.map((tier) => (
+        <TierCard key={tier.name} tier={tier} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  list: { flex: 1 },
+  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 10, paddingBottom: 32 },
+  heading: appTextStyle('serif', { size: 22, color: palette.inkBlack }),
+  lead: {
+    ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
+    marginTop: 6,
+    marginBottom: 22,
+  },
+  tiersHeading: {
+    ...appTextStyle('serif', { size: 20, color: palette.inkBlack }),
+    marginTop: 26,
+    marginBottom: 14,
+  },
+});

@@ -1,12 +1,56 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Member } from '@/data/model';
+import { memberProvider } from '@/data/queries';
+import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
+import { AsyncView } from '@/shell/ui/async-view';
 
-/** Placeholder until the screen is built. */
+import { MemberDataCard } from './member-data-card';
+import { ProfileHeader } from './profile-header';
+import { ProfileSettingsCard } from './profile-settings-card';
+import { ProfileStatTile } from './profile-stat-tile';
+import { useSignOutDialog } from './sign-out-dialog';
+import { useConfirmedSignOut } from './use-confirmed-sign-out';
+
+/** The "Perfil" tab: who the member is, the balances, personal data and settings. */
 export function ProfileScreen() {
+  const member = memberProvider.use();
+  const { ask, dialog } = useSignOutDialog();
+  const signOut = useConfirmedSignOut(ask);
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title="Perfil" />
+    <View style={styles.page}>
+      <AppBar
+        title="Perfil"
+        actions={[
+          { codePoint: 0xe3b3, size: 20, label: 'Sair da conta', onPress: () => void signOut() },
+        ]}
+      />
+      <AsyncView query={member}>{(data) => <ProfileContent member={data} />}</AsyncView>
+      {dialog}
     </View>
   );
 }
+
+function ProfileContent({ member }: { member: Member }) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      <ProfileHeader member={member} />
+      <View style={styles.stats}>
+        <ProfileStatTile label="Saldo atual" value={member.points} />
+        <ProfileStatTile label="Acumulado" value={member.pointsLifetime} />
+      </View>
+      <MemberDataCard member={member} />
+      <View style={styles.gap16} />
+      <ProfileSettingsCard />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  list: { flex: 1 },
+  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 6, paddingBottom: 32 },
+  stats: { flexDirection: 'row', gap: 10, marginVertical: 22 },
+  gap16: { height: 16 },
+});

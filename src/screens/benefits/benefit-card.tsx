@@ -1,0 +1,46 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Benefit } from '@/data/model';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { diagonal, gradients, palette } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+/** One advantage of the programme: its glyph on a lime tile beside title and text. */
+export function BenefitCard({ benefit }: { benefit: Benefit }) {
+  return (
+    <View style={styles.card}>
+      <LinearGradient {...gradients.limeToOlive} {...diagonal} style={styles.tile}>
+        <AppIcon codePoint={benefit.icon} size={24} color={palette.paper} />
+      </LinearGradient>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{benefit.title}</Text>
+        <Text style={styles.description}>{benefit.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: palette.paper,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    borderRadius: 16,
+    padding: 18,
+    marginBottom: 12,
+  },
+  tile: {
+    width: 52,
+    height: 52,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 4 },
+  title: appTextStyle('serif', { size: 16, color: palette.inkBlack }),
+  description: appTextStyle('sans', { size: 13, color: palette.textSecondary, lineHeight: 1.45 }),
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TierLevel } from '@/data/model';
+import { TierBadge } from '@/data/tier/tier-badge';
+import { tierDiscountChip, tierMultiplierChip, tierThresholdCaption } from '@/data/tier/tier-rules';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
+
+import { TierChip } from './tier-chip';
+
+/** One tier of the programme: medal, name, threshold, discount and multiplier. */
+export function TierCard({ tier }: { tier: TierLevel }) {
+  return (
+    <View style={styles.card} testID={`tier-card-${tier.name}`}>
+      <TierBadge tier={tier} size={54} onDark={false} />
+      <View style={styles.texts}>
+        <Text style={styles.label}>{tier.label}</Text>
+        <Text style={styles.caption}>{tierThresholdCaption(tier)}</Text>
+        <View style={styles.chips}>
+          <TierChip text={tierDiscountChip(tier)} />
+          <TierChip text={tierMultiplierChip(tier)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: palette.paper,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+  },
+  texts: { flex: 1 },
+  label: appTextStyle('serif', { size: 17, color: palette.inkBlack }),
+  caption: {
+    ...appTextStyle('sans', { size: 12, color: palette.textMuted }),
+    marginTop: 2,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+
+/** A small olive pill with one figure of a tier. */
+export function TierChip({ text }: { text: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: 20,
+    backgroundColor: withOpacity(palette.brandOlive, 0.12),
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandOlive, 0.3),
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  text: appTextStyle('sans', { size: 11, weight: 700, color: palette.brandOlive }),
+});

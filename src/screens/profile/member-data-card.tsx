@@ -1,0 +1,76 @@
+import { format } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Member } from '@/data/model';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+/** "18 de março de 2024". */
+export function formatMemberSince(date: Date): string {
+  return format(date, "dd 'de' MMMM 'de' yyyy", { locale: ptBR });
+}
+
+interface DataRow {
+  icon: number;
+  label: string;
+  value: string;
+}
+
+function rowsOf(member: Member): readonly DataRow[] {
+  return [
+    { icon: 0xf075, label: 'Código do membro', value: member.id },
+    { icon: 0xe3c4, label: 'E-mail', value: member.email },
+    { icon: 0xeeb8, label: 'CPF', value: member.cpf },
+    { icon: 0xf290, label: 'Celular', value: member.phone },
+    { icon: 0xf2ac, label: 'Localidade', value: member.cityUf },
+    { icon: 0xef11, label: 'Membro desde', value: formatMemberSince(member.memberSince) },
+  ];
+}
+
+/** The member's personal data, as stored (CPF and phone keep their masks). */
+export function MemberDataCard({ member }: { member: Member }) {
+  return (
+    <View style={styles.card}>
+      {rowsOf(member).map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 && (
+            <View style={styles.divider}>
+              <View style={styles.line} />
+            </View>
+          )}
+          <View style={styles.row}>
+            <AppIcon codePoint={row.icon} size={18} color={palette.brandOlive} />
+            <View style={styles.texts}>
+              <Text style={styles.label}>{row.label}</Text>
+              <Text style={styles.value}>{row.value}</Text>
+            </View>
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.paper,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    borderRadius: 16,
+    padding: 18,
+  },
+  divider: { height: 20, justifyContent: 'center' },
+  line: { height: 1, backgroundColor: palette.hairline },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  label: appTextStyle('sans', {
+    size: 11,
+    weight: 600,
+    letterSpacing: 1.1,
+    color: palette.textMuted,
+  }),
+  value: appTextStyle('sans', { size: 14, weight: 500, color: palette.inkBlack }),
+});

@@ -1,0 +1,72 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Member } from '@/data/model';
+import { TierBadge } from '@/data/tier/tier-badge';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { diagonal, gradients, palette } from '@/shell/theme/palette';
+import { MemberAvatar } from '@/shell/ui/member-avatar';
+
+const avatarShadow = { offsetY: 8, blur: 20, opacity: 0.4 } as const;
+/** The night colours spread evenly over the card. */
+const evenStops = [0, 0.5, 1] as const;
+
+/** Dark card at the top of the profile: who the member is and the tier held. */
+export function ProfileHeader({ member }: { member: Member }) {
+  return (
+    <LinearGradient
+      colors={gradients.night.colors}
+      locations={evenStops}
+      {...diagonal}
+      style={styles.card}
+    >
+      <MemberAvatar
+        fullName={member.fullName}
+        avatarAsset={member.avatarAsset}
+        size={92}
+        borderWidth={3}
+        initialsSize={30}
+        shadow={avatarShadow}
+      />
+      <Text role="heading" aria-level={2} style={styles.name}>
+        {member.fullName}
+      </Text>
+      <Text style={styles.about}>{`${member.age} anos · ${member.profile}`}</Text>
+      <View style={styles.tierRow}>
+        <TierBadge tier={member.tier} size={46} onDark />
+        <View>
+          <Text style={styles.caption}>NÍVEL</Text>
+          <Text style={styles.tier}>{member.tier.label}</Text>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 22, padding: 20, alignItems: 'center' },
+  name: {
+    ...appTextStyle('serif', { size: 22, color: palette.paper }),
+    marginTop: 14,
+    textAlign: 'center',
+  },
+  about: {
+    ...appTextStyle('sans', { size: 13, color: palette.textFaint }),
+    marginTop: 2,
+    textAlign: 'center',
+  },
+  tierRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 16,
+  },
+  caption: appTextStyle('sans', {
+    size: 10,
+    weight: 700,
+    letterSpacing: 2,
+    color: palette.brandLime,
+  }),
+  tier: appTextStyle('serif', { size: 20, color: palette.paper }),
+});

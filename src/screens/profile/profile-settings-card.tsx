@@ -1,0 +1,71 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+interface SettingsRow {
+  icon: number;
+  title: string;
+  mirrored?: boolean;
+}
+
+const rows: readonly SettingsRow[] = [
+  { icon: 0xf237, title: 'Notificações' },
+  { icon: 0xf2d0, title: 'Privacidade e LGPD' },
+  { icon: 0xe30b, title: 'Central de ajuda', mirrored: true },
+  { icon: 0xe33d, title: 'Sobre o app' },
+];
+
+// These rows have no destination yet: a tap only shows the ripple.
+const ignorePress = () => {};
+
+/** Account settings entries of the profile. */
+export function ProfileSettingsCard() {
+  return (
+    <View style={styles.card}>
+      {rows.map((row, index) => (
+        <Fragment key={row.title}>
+          {index > 0 && <View style={styles.divider} />}
+          <TouchableRipple
+            onPress={ignorePress}
+            accessibilityRole="button"
+            accessibilityLabel={row.title}
+            rippleColor={withOpacity(palette.inkBlack, 0.12)}
+            style={styles.row}
+          >
+            <View style={styles.rowContent}>
+              <AppIcon
+                codePoint={row.icon}
+                size={20}
+                color={palette.textSecondary}
+                matchTextDirection={row.mirrored}
+              />
+              <Text style={styles.title}>{row.title}</Text>
+              <AppIcon codePoint={0xe15f} size={20} color={palette.textMuted} matchTextDirection />
+            </View>
+          </TouchableRipple>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.paper,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  divider: { height: 1, backgroundColor: palette.hairline },
+  row: { minHeight: 56, justifyContent: 'center', paddingLeft: 16, paddingRight: 24 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  title: {
+    flex: 1,
+    ...appTextStyle('sans', { size: 14, weight: 500, color: palette.inkBlack }),
+  },
+});

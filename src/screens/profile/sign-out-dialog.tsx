@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+import { AppDialog } from '@/shell/ui/app-dialog';
+import { FilledButton } from '@/shell/ui/filled-button';
+
+/** true: "Sair"; false: "Cancelar"; undefined: dismissed beside the dialog, by back or Escape. */
+export type SignOutAnswer = boolean | undefined;
+
+export interface SignOutDialogProps {
+  onClose: (answer: SignOutAnswer) => void;
+}
+
+const title = 'Sair da conta?';
+
+/** Asks the member to confirm leaving the account. */
+export function SignOutDialog({ onClose }: SignOutDialogProps) {
+  return (
+    <AppDialog onDismiss={() => onClose(undefined)} accessibilityLabel={title} style={styles.card}>
+      <Text role="heading" aria-level={2} style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.content}>Você será desconectado do Clube Veridia.</Text>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={() => onClose(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Cancelar"
+          style={({ pressed }) => [styles.textButton, pressed && styles.textButtonPressed]}
+        >
+          <Text style={styles.textButtonLabel}>Cancelar</Text>
+        </Pressable>
+        <FilledButton label="Sair" onPress={() => onClose(true)} />
+      </View>
+    </AppDialog>
+  );
+}
+
+/**
+ * The sign-out question as an awaitable: `ask()` shows the dialog and resolves with the
+ * answer once it closes. Render `dialog` where the screen keeps its overlays. Only the
+ * first answer counts; repeated taps while the dialog fades out are ignored.
+ */
+export function useSignOutDialog() {
+  const [open, setOpen] = useState(false);
+  const pending = useRef<((answer: SignOutAnswer) => void) | null>(null);
+
+  const close = useCallback((answer: SignOutAnswer) => {
+    const resolve = pending.current;
+    if (!resolve) return;
+    pending.current = null;
+    setOpen(false);
+    resolve(answer);
+  }, []);
+
+  const ask = useCallback(
+    () =>
+      new Promise<SignOutAnswer>((resolve) => {
+        pending.current?.(undefined);
+        pending.current = resolve;
+        setOpen(true);
+      }),
+    [],
+  );
+
+  // A screen that goes away with the question open counts as dismissed.
+  useEffect(
+    () => () => {
+      pending.current?.(undefined);
+      pending.current = null;
+    },
+    [],
+  );
+
+  return { ask, dialog: open ? <SignOutDialog onClose={close} /> : null };
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 24 },
+  title: appTextStyle('sans', { size: 24, color: palette.inkBlack, lineHeight: 1.33 }),
+  content: {
+    ...appTextStyle('sans', {
+      size: 14,
+      color: palette.textSecondary,
+      letterSpacing: 0.25,
+      lineHeight: 1.43,
+    }),
+    marginTop: 16,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 24,
+  },
+  textButton: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textButtonPressed: { backgroundColor: withOpacity(palette.brandOlive, 0.1) },
+  textButtonLabel: appTextStyle('sans', {
+    size: 14,
+    weight: 500,
+    letterSpacing: 0.1,
+    color: palette.brandOlive,
+  }),
+});
