@@ -1,12 +1,80 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
+import { FilledButton } from '@/shell/ui/filled-button';
 
-/** Placeholder until the screen is built. */
+import { RouletteResultCard } from './roulette-result-card';
+import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
+import { useRouletteSpin } from './use-roulette-spin';
+
+/** The daily prize wheel: one spin per visit, then the result and a disabled button. */
 export function RouletteScreen() {
+  const { turn, spinning, result, spin } = useRouletteSpin();
+  const [wheelScale, setWheelScale] = useState(1);
+
+  const fitWheel = ({ nativeEvent }: LayoutChangeEvent) => {
+    const room = Math.min(nativeEvent.layout.width, nativeEvent.layout.height);
+    setWheelScale(Math.min(1, room / wheelBoxSize));
+  };
+
+  const ready = !spinning && result === null;
+  const label = spinning ? 'Girando…' : result ? 'Volte amanhã' : 'Girar a roleta';
+
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title="Roleta da Sabedoria" />
+    <View style={styles.page}>
+      <AppBar title="Roleta da Sabedoria" variant="dark" />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <Text style={styles.caption}>PROGRAMA DE BENEFÍCIOS</Text>
+        <Text style={styles.headline} role="heading" aria-level={2}>
+          Gire e ganhe um prêmio hoje
+        </Text>
+        <View style={styles.wheelArea} onLayout={fitWheel}>
+          <RouletteWheelStack turn={turn} scale={wheelScale} />
+        </View>
+        <View style={styles.resultSlot} aria-live="polite">
+          {result && <RouletteResultCard prize={result} />}
+        </View>
+        <View style={styles.buttonRow}>
+          <FilledButton
+            label={label}
+            onPress={spin}
+            disabled={!ready}
+            surface="dark"
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+          />
+        </View>
+      </SafeAreaView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.inkBlack },
+  body: { flex: 1, alignItems: 'center' },
+  caption: {
+    ...appTextStyle('sans', { size: 11, weight: 700, letterSpacing: 3, color: palette.brandLime }),
+    marginTop: 12,
+  },
+  headline: {
+    ...appTextStyle('serif', { size: 24, weight: 700, color: palette.paper }),
+    textAlign: 'center',
+    marginTop: 10,
+    paddingHorizontal: 30,
+  },
+  wheelArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginTop: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  resultSlot: { alignSelf: 'stretch' },
+  buttonRow: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 24 },
+  button: { paddingHorizontal: 0 },
+  buttonLabel: appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2.5 }),
+});

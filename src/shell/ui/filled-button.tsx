@@ -20,6 +20,8 @@ export interface FilledButtonProps {
   children?: ReactNode;
   labelStyle?: object;
   accessibilityLabel?: string;
+  /** The page the button stands on; a dark page needs a light disabled look to stay readable. */
+  surface?: 'light' | 'dark';
 }
 
 /** The app's filled button: olive, corner radius 6, bold 15 label in paper. */
@@ -35,7 +37,9 @@ export function FilledButton({
   children,
   labelStyle,
   accessibilityLabel,
+  surface = 'light',
 }: FilledButtonProps) {
+  const disabledLook = disabledLooks[surface];
   const ignoresPresses = disabled || busy || inert;
   return (
     <Pressable
@@ -54,7 +58,7 @@ export function FilledButton({
         focused?: boolean;
       }) => [
         styles.button,
-        { backgroundColor: disabled ? withOpacity(palette.inkBlack, 0.12) : color },
+        { backgroundColor: disabled ? disabledLook.fill : color },
         style,
         !ignoresPresses && (pressed || focused) && styles.overlayPressed,
         !ignoresPresses && !pressed && hovered && styles.overlayHovered,
@@ -64,12 +68,20 @@ export function FilledButton({
         <ActivityIndicator size={20} color={spinnerColor} style={styles.spinner} />
       ) : (
         (children ?? (
-          <Text style={[styles.label, disabled && styles.disabledLabel, labelStyle]}>{label}</Text>
+          <Text style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}>
+            {label}
+          </Text>
         ))
       )}
     </Pressable>
   );
 }
+
+// Material's disabled look: the surface's foreground at 12 % behind a 38 % label.
+const disabledLooks = {
+  light: { fill: withOpacity(palette.inkBlack, 0.12), label: withOpacity(palette.inkBlack, 0.38) },
+  dark: { fill: withOpacity(palette.paper, 0.12), label: withOpacity(palette.paper, 0.38) },
+} as const;
 
 export const filledButtonLabelStyle = appTextStyle('sans', {
   size: 15,
@@ -91,6 +103,5 @@ const styles = StyleSheet.create({
   overlayPressed: { opacity: 0.9 },
   overlayHovered: { opacity: 0.92 },
   label: { ...filledButtonLabelStyle, textAlign: 'center' },
-  disabledLabel: { color: withOpacity(palette.inkBlack, 0.38) },
   spinner: { width: 20, height: 20 },
 });

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
+
+const diameter = 74;
+const outline = 2.2;
+
+/** The cap in the wheel's centre: an ivory-to-sand disc with the club's name. */
+export function RouletteHub() {
+  const r = diameter / 2;
+  return (
+    <View style={styles.hub} pointerEvents="none">
+      <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <RadialGradient id="roulette-hub-fill" cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor={palette.ivory} />
+            <Stop offset="1" stopColor={palette.sand} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={r} cy={r} r={r} fill="url(#roulette-hub-fill)" />
+        <Circle
+          cx={r}
+          cy={r}
+          r={r - outline / 2}
+          fill="none"
+          stroke={palette.brandOlive}
+          strokeWidth={outline}
+        />
+      </Svg>
+      <Text style={styles.name}>CLUBE</Text>
+      <Text style={styles.name}>VERIDIA</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hub: {
+    width: diameter,
+    height: diameter,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: {
+    ...appTextStyle('sans', { size: 8, weight: 700, color: palette.inkBlack }),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { gradients, horizontal, palette, withOpacity } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
+
+const winning = { colors: gradients.oliveToLime.colors };
+
+const looks: Record<RoulettePrizeType, { glyph: number; colors: readonly [string, string] }> = {
+  [RoulettePrizeType.points]: { glyph: 0xf3e3, ...winning },
+  [RoulettePrizeType.voucher]: { glyph: 0xf184, ...winning },
+  [RoulettePrizeType.shipping]: { glyph: 0xf18e, ...winning },
+  [RoulettePrizeType.none]: { glyph: 0xf35c, colors: ['#444444', '#2A2A2A'] },
+};
+
+/** What the wheel gave: the type's icon on its disc, then the headline and description. */
+export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
+  const look = looks[prize.type];
+  return (
+    <View style={styles.card} testID="roulette-result">
+      <LinearGradient colors={look.colors} {...horizontal} style={styles.disc}>
+        <AppIcon codePoint={look.glyph} size={28} color={palette.paper} />
+      </LinearGradient>
+      <View style={styles.column}>
+        <Text style={styles.kicker}>
+          {prize.type === RoulettePrizeType.none ? 'Desta vez não foi...' : 'Parabéns!'}
+        </Text>
+        <Text style={styles.label}>{prize.label}</Text>
+        <Text style={styles.description}>{prize.description}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    padding: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: withOpacity(palette.paper, 0.05),
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandLime, 0.35),
+    borderRadius: 14,
+  },
+  disc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, alignItems: 'flex-start' },
+  kicker: appTextStyle('sans', {
+    size: 11,
+    weight: 700,
+    letterSpacing: 2,
+    color: palette.brandLime,
+  }),
+  label: {
+    ...appTextStyle('serif', { size: 20, weight: 700, color: palette.paper }),
+    marginTop: 2,
+  },
+  description: {
+    ...appTextStyle('sans', {
+      size: 12,
+      lineHeight: 1.4,
+      color: withOpacity(palette.paper, 0.75),
+    }),
+    marginTop: 4,
+  },
+});

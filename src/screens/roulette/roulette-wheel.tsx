@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+
+import { fontFamilies } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+
+import { segmentArc } from './roulette-draw';
+import type { RoulettePrize } from './roulette-prizes';
+
+/** Segment fill and label colour, by segment position modulo 6. */
+const segmentColours = [
+  { fill: palette.brandOlive, label: palette.paper },
+  { fill: palette.inkBlack, label: palette.brandLime },
+  { fill: '#2D2D2D', label: palette.brandOlive },
+  { fill: palette.brandLime, label: palette.inkBlack },
+  { fill: palette.inkBlack, label: palette.brandLime },
+  { fill: '#2D2D2D', label: palette.textFaint },
+] as const;
+
+const labelSize = 12;
+/**
+ * Baseline offset that centres a line's box on its origin: IBM Plex Sans rises 1.025 em
+ * and falls 0.275 em, so the box's middle sits 0.375 em above the baseline.
+ */
+const labelBaseline = 0.375 * labelSize;
+
+/** Room around the box so the outer ring is never cut by the canvas itself while it turns. */
+const bleed = 12;
+
+const toDegrees = (radians: number) => (radians * 180) / Math.PI;
+
+function slicePath(cx: number, cy: number, radius: number, start: number, sweep: number) {
+  const end = start + sweep;
+  const largeArc = sweep > Math.PI ? 1 : 0;
+  const x0 = cx + radius * Math.cos(start);
+  const y0 = cy + radius * Math.sin(start);
+  const x1 = cx + radius * Math.cos(end);
+  const y1 = cy + radius * Math.sin(end);
+  return `M ${cx} ${cy} L ${x0} ${y0} A ${radius} ${radius} 0 ${largeArc} 1 ${x1} ${y1} Z`;
+}
+
+export interface RouletteWheelPainterProps {
+  prizes: readonly RoulettePrize[];
+  /** Side of the square box the wheel is drawn for. */
+  size: number;
+}
+
+/**
+ * The wheel at rest: segment 0 starts at the right (angle 0) and the others follow
+ * clockwise. It is drawn once; the screen turns the whole drawing with a transform.
+ */
+export const RouletteWheelPainter = memo(function RouletteWheelPainter({
+  prizes,
+  size,
+}: RouletteWheelPainterProps) {
+  const centre = size / 2;
+  const radius = size / 2 - 6;
+  const canvas = size + 2 * bleed;
+  return (
+    <Svg
+      width={canvas}
+      height={canvas}
+      viewBox={`${-bleed} ${-bleed} ${canvas} ${canvas}`}
+      style={[styles.canvas, { left: -bleed, top: -bleed }]}
+    >
+      <Circle cx={centre} cy={centre} r={radius + 2} fill={palette.inkBlack} />
+      {prizes.map((prize, index) => {
+        const { start, sweep } = segmentArc(index, prizes);
+        const colours = segmentColours[index % segmentColours.length]!;
+        const middle = start + sweep / 2;
+        const x = centre + 0.62 * radius * Math.cos(middle);
+        const y = centre + 0.62 * radius * Math.sin(middle);
+        return (
+          <G key={prize.code}>
+            <Path
+              d={slicePath(centre, centre, radius, start, sweep)}
+              fill={colours.fill}
+              stroke={palette.brandOlive}
+              strokeWidth={1.5}
+            />
+            <SvgText
+              x={0}
+              y={labelBaseline}
+              transform={`translate(${x} ${y}) rotate(${toDegrees(middle)})`}
+              textAnchor="middle"
+              fontFamily={fontFamilies.sans[700]}
+              fontSize={labelSize}
+              fill={colours.label}
+            >
+              {prize.label}
+            </SvgText>
+          </G>
+        );
+      })}
+      <Circle
+        cx={centre}
+        cy={centre}
+        r={radius + 10}
+        fill="none"
+        stroke={withOpacity(palette.brandOlive, 0.35)}
+        strokeWidth={1}
+      />
+    </Svg>
+  );
+});
+
+const styles = StyleSheet.create({
+  canvas: { position: 'absolute' },
+});

@@ -1,0 +1,2 @@
+/** On phones the wheel turns on the native animation thread. */
+export const wheelUsesNativeDriver = true;
