@@ -1,12 +1,46 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
 
-/** Placeholder until the screen is built. */
+import { QrScanner, type QrScannerHandle } from './qr-scanner';
+import { ScanCreditDialog } from './scan-credit-dialog';
+import { ScanHintCard } from './scan-hint-card';
+import { ScanViewfinder } from './scan-viewfinder';
+import { useScanCredit } from './use-scan-credit';
+
+/** The camera tab: every QR code read earns 50 bonus points. */
 export function ScanScreen() {
+  const scanner = useRef<QrScannerHandle>(null);
+  const { onDetect, credit, closeDialog } = useScanCredit();
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar title="Escanear código" />
+    <View style={styles.page}>
+      <AppBar
+        title="Escanear código"
+        variant="dark"
+        actions={[
+          { codePoint: 0xf080, label: 'Lanterna', onPress: () => scanner.current?.toggleTorch() },
+          {
+            codePoint: 0xef26,
+            label: 'Trocar câmera',
+            onPress: () => scanner.current?.switchCamera(),
+          },
+        ]}
+      />
+      <View style={styles.body}>
+        <QrScanner ref={scanner} onDetect={onDetect} />
+        <ScanViewfinder />
+        <ScanHintCard />
+      </View>
+      {credit && (
+        <ScanCreditDialog text={credit.text} balance={credit.balance} onClose={closeDialog} />
+      )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.inkBlack },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +34,8 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
         dark && styles.dark,
       ]}
     >
+      {/* Light status-bar icons while a dark page is shown; the app's default is dark. */}
+      {dark && <StatusBar style="light" />}
       <View style={styles.toolbar}>
         <Text
           role="heading"

@@ -1,0 +1,103 @@
+import {
+  type BarcodeScanningResult,
+  CameraView,
+  type CameraType,
+  useCameraPermissions,
+} from 'expo-camera';
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import './qr-decoder-setup';
+
+import { createDuplicateFilter } from './duplicate-filter';
+import { ScannerErrorView } from './scanner-error-view';
+
+/** One code found in a camera frame; its text may be missing. */
+export interface ScannedCode {
+  readonly rawValue?: string;
+}
+
+/** What the scanner delivers per detection: the codes it found, in its own order. */
+export interface QrCapture {
+  readonly codes: readonly ScannedCode[];
+}
+
+/** Controls of the running camera; both do nothing while it is not running. */
+export interface QrScannerHandle {
+  toggleTorch(): void;
+  switchCamera(): void;
+}
+
+export interface QrScannerProps {
+  onDetect: (capture: QrCapture) => void;
+  ref?: Ref<QrScannerHandle>;
+}
+
+const qrOnly = { barcodeTypes: ['qr' as const] };
+
+/**
+ * The live camera filling its parent, reading QR codes from the whole image. It asks for
+ * the camera permission when it is shown and releases the camera when it is unmounted.
+ */
+export function QrScanner({ onDetect, ref }: QrScannerProps) {
+  const [permission, requestPermission] = useCameraPermissions({ request: true });
+  const [running, setRunning] = useState(false);
+  const [mountFailed, setMountFailed] = useState(false);
+  const [torch, setTorch] = useState(false);
+  const [facing, setFacing] = useState<CameraType>('back');
+  const [duplicates] = useState(createDuplicateFilter);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      toggleTorch() {
+        if (running) setTorch((on) => !on);
+      },
+      switchCamera() {
+        if (running) setFacing((side) => (side === 'back' ? 'front' : 'back'));
+      },
+    }),
+    [running],
+  );
+
+  // Until the system has answered there is nothing to show but the page behind.
+  if (!permission) return null;
+  if (!permission.granted) {
+    return (
+      <ScannerErrorView
+        title="Sem acesso à câmera"
+        message="Permita o uso da câmera para ler códigos QR e ganhar pontos bônus."
+        onAllow={permission.canAskAgain ? () => void requestPermission() : undefined}
+      />
+    );
+  }
+  if (mountFailed) {
+    return (
+      <ScannerErrorView
+        title="Câmera indisponível"
+        message="Não foi possível iniciar a câmera deste aparelho."
+      />
+    );
+  }
+
+  const handleScanned = ({ data }: BarcodeScanningResult) => {
+    if (!duplicates.accept(data)) return;
+    onDetect({ codes: [{ rawValue: data }] });
+  };
+
+  return (
+    <CameraView
+      style={StyleSheet.absoluteFill}
+      facing={facing}
+      enableTorch={torch}
+      active
+      barcodeScannerSettings={qrOnly}
+      onBarcodeScanned={handleScanned}
+      onCameraReady={() => setRunning(true)}
+      onMountError={() => {
+        setRunning(false);
+        setMountFailed(true);
+      }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+/** The card at the bottom of the camera image telling what to scan. */
+export function ScanHintCard() {
+  return (
+    <View style={styles.card} testID="scan-hint">
+      <AppIcon codePoint={0xf2da} size={22} color={palette.brandLime} />
+      <View style={styles.texts}>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          Leia códigos externos
+        </Text>
+        <Text style={styles.body}>
+          Aponte para QR em flyers, banners de eventos ou livros físicos para ganhar pontos bônus.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 32,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: withOpacity('#000000', 0.65),
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandLime, 0.3),
+    borderRadius: 14,
+  },
+  texts: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
+  title: appTextStyle('sans', { size: 13, weight: 700, color: palette.paper }),
+  body: {
+    ...appTextStyle('sans', {
+      size: 11.5,
+      lineHeight: 1.4,
+      color: withOpacity(palette.paper, 0.8),
+    }),
+    marginTop: 3,
+  },
+});

@@ -1,0 +1,184 @@
+import { Modal } from 'react-native';
+
+import { memberProvider, transactionsProvider } from '@/data/queries';
+import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
+import { useMessenger } from '@/shell/messenger/messenger-store';
+import { act, fireEvent, render, screen } from '@/test-utils/render';
+
+import { duplicateWindowMs } from './duplicate-filter';
+import { QrScanner, type QrCapture } from './qr-scanner';
+import { ScanScreen } from './scan-screen';
+import { deniedCamera, fakeCameraSystem, qrResult } from './testing/fake-expo-camera';
+
+jest.mock('expo-camera', () => jest.requireActual('./testing/fake-expo-camera'));
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const preview = () => screen.getByTestId('camera-preview');
+const see = (data: string) => fireEvent(preview(), 'barcodeScanned', qrResult(data));
+// expo-camera reports one code per event; a capture with several codes is handed to the
+// screen's handler directly.
+const deliver = (capture: QrCapture) =>
+  act(() => void screen.UNSAFE_getByType(QrScanner).props.onDetect(capture));
+const dialogOpen = () => screen.queryByText('+50 pontos creditados') !== null;
+const codeText = () => screen.getByTestId('scan-code-text');
+
+async function renderScan(points = MockData.demoMember.points) {
+  const repository = new MockLoyaltyRepository(MockData.demoMember.copyWith(points));
+  const addPoints = jest.spyOn(repository, 'addPoints');
+  const result = render(<ScanScreen />, { repository });
+  await wait(0);
+  return { ...result, addPoints };
+}
+
+/** Sees a code and waits for its credit; the dialog is then open. */
+async function scanAndCredit(data: string) {
+  see(data);
+  await wait(repositoryDelays.addPoints);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeCameraSystem.reset();
+  useMessenger.setState({ current: null });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ScanScreen', () => {
+  it('credits 50 points and confirms with the new balance and the code', async () => {
+    const { addPoints } = await renderScan(1200);
+    await scanAndCredit('VERIDIA-FLYER-2026');
+    expect(addPoints.mock.calls).toEqual([[50]]);
+    expect(screen.getByText('Novo saldo: 1250 pts')).toBeTruthy();
+    expect(codeText().props.children).toBe('VERIDIA-FLYER-2026');
+  });
+
+  it('ignores a capture whose first code has no text, even if a later one has', async () => {
+    const { addPoints } = await renderScan();
+    for (const codes of [
+      [{ rawValue: '' }, { rawValue: 'LIVRO-42' }],
+      [{}, { rawValue: 'LIVRO-42' }],
+      [],
+    ]) {
+      deliver({ codes });
+    }
+    await wait(repositoryDelays.addPoints);
+    expect(addPoints).not.toHaveBeenCalled();
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('earns nothing for codes seen while crediting or while the dialog is open', async () => {
+    const { addPoints } = await renderScan();
+    see('BANNER-1');
+    see('BANNER-2');
+    await wait(repositoryDelays.addPoints - 1);
+    deliver({ codes: [{ rawValue: 'BANNER-3' }] });
+    await wait(1);
+    expect(dialogOpen()).toBe(true);
+    see('BANNER-4');
+    await wait(duplicateWindowMs + repositoryDelays.addPoints);
+    see('BANNER-1');
+    await wait(repositoryDelays.addPoints);
+    expect(addPoints).toHaveBeenCalledTimes(1);
+    expect(codeText().props.children).toBe('BANNER-1');
+  });
+
+  it.each([
+    ['"Continuar"', () => fireEvent.press(screen.getByRole('button', { name: 'Continuar' }))],
+    [
+      'a tap beside it',
+      () => fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true })),
+    ],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('after the dialog is closed by %s, the same code counts again', async (_, close) => {
+    const { addPoints } = await renderScan();
+    await scanAndCredit('FLYER');
+    act(close);
+    expect(dialogOpen()).toBe(false);
+    await wait(duplicateWindowMs);
+    await scanAndCredit('FLYER');
+    expect(addPoints).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Novo saldo: 885 pts')).toBeTruthy();
+  });
+
+  it('finishes the credit when the tab is left in flight, without a dialog or a snack bar', async () => {
+    const { addPoints, unmount, repository, queryClient } = await renderScan();
+    queryClient.setQueryData(memberProvider.queryKey, MockData.demoMember);
+    queryClient.setQueryData(transactionsProvider.queryKey, MockData.transactions);
+    see('EVENTO');
+    unmount();
+    await wait(repositoryDelays.addPoints);
+    expect(addPoints).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryState(memberProvider.queryKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(transactionsProvider.queryKey)?.isInvalidated).toBe(true);
+    expect(useMessenger.getState().current).toBeNull();
+    const member = repository.fetchMember();
+    await wait(repositoryDelays.fetchMember);
+    expect((await member).points).toBe(MockData.demoMember.points + 50);
+  });
+
+  it('shows the failure of a credit and accepts the next code', async () => {
+    const { addPoints } = await renderScan();
+    addPoints.mockRejectedValueOnce(new Error('Serviço indisponível'));
+    see('FALHA');
+    await wait(0);
+    expect(screen.getByText('Serviço indisponível')).toBeTruthy();
+    expect(dialogOpen()).toBe(false);
+    await scanAndCredit('OUTRO');
+    expect(dialogOpen()).toBe(true);
+  });
+
+  it('keeps the viewfinder and hint over the error view when the camera is refused', async () => {
+    fakeCameraSystem.answer = deniedCamera(true);
+    const { addPoints } = await renderScan();
+    expect(screen.getByText('Sem acesso à câmera')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Permitir câmera' })).toBeTruthy();
+    // Drawn, but not reachable by screen readers.
+    expect(screen.getByTestId('scan-viewfinder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('scan-viewfinder')).toBeNull();
+    expect(screen.getByText('Leia códigos externos')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Trocar câmera' }));
+    await wait(repositoryDelays.addPoints);
+    expect(addPoints).not.toHaveBeenCalled();
+  });
+
+  it('switches torch and camera from the app bar once the camera runs', async () => {
+    await renderScan();
+    const pressBoth = () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Trocar câmera' }));
+    };
+    pressBoth();
+    expect(preview().props).toMatchObject({ enableTorch: false, facing: 'back' });
+    fireEvent(preview(), 'cameraReady');
+    pressBoth();
+    expect(preview().props).toMatchObject({ enableTorch: true, facing: 'front' });
+    pressBoth();
+    expect(preview().props).toMatchObject({ enableTorch: false, facing: 'back' });
+  });
+
+  const longPayload = Array.from(
+    { length: 2953 },
+    (_, i) => 'abcdefghijklmnopqrstuvwxyz'[i % 26],
+  ).join('');
+
+  it.each([
+    ['control characters', 'A\u0000B\u0007C\u001b[31mD\r\nE', true],
+    ['right-to-left text and emoji', 'مرحبا \u202Eevil\u202C 👋🏽 📚', true],
+    ['a URL', 'https://exemplo.com.br/promo?x=<script>alert(1)</script>', true],
+    ['a 2953-byte string', longPayload, true],
+    ['an empty text', '', false],
+  ])('takes %s as plain text', async (_, payload, credited) => {
+    const { addPoints } = await renderScan();
+    await scanAndCredit(payload);
+    see(payload);
+    await wait(repositoryDelays.addPoints);
+    expect(addPoints).toHaveBeenCalledTimes(credited ? 1 : 0);
+    expect(dialogOpen()).toBe(credited);
+    if (credited) {
+      expect(codeText().props.children).toBe(payload);
+      expect(screen.queryByRole('link')).toBeNull();
+    }
+  });
+});

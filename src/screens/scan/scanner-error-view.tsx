@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+import { FilledButton } from '@/shell/ui/filled-button';
+
+export interface ScannerErrorViewProps {
+  title: string;
+  message: string;
+  /** Shown as "Permitir câmera" when the system may still ask the member. */
+  onAllow?: () => void;
+}
+
+/** What the scanner shows in place of the camera image when the camera does not start. */
+export function ScannerErrorView({ title, message, onAllow }: ScannerErrorViewProps) {
+  return (
+    <View style={styles.page} testID="scanner-error">
+      <View style={styles.content}>
+        <Text role="heading" aria-level={2} style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        {onAllow && (
+          <FilledButton
+            label="Permitir câmera"
+            onPress={onAllow}
+            style={styles.button}
+            labelStyle={styles.buttonLabel}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.inkBlack,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Narrow enough to sit inside the viewfinder drawn above it.
+  content: { width: 220, alignItems: 'center' },
+  title: {
+    ...appTextStyle('serif', { size: 17, weight: 700, color: palette.paper }),
+    textAlign: 'center',
+  },
+  message: {
+    ...appTextStyle('sans', { size: 12, lineHeight: 1.45, color: withOpacity(palette.paper, 0.8) }),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  button: { marginTop: 16, paddingHorizontal: 18, paddingVertical: 12, minHeight: 44 },
+  buttonLabel: { fontSize: 14 },
+});
