@@ -1,13 +1,57 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until the dashboard is built. */
+import { memberProvider, rewardsProvider, transactionsProvider } from '@/data/queries';
+import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
+import { palette } from '@/shell/theme/palette';
+import { AsyncView, ErrorView } from '@/shell/ui/async-view';
+import { BottomSheet } from '@/shell/ui/bottom-sheet';
+
+import { HomeDashboard } from './home-dashboard';
+import { PullToRefreshScroll } from './pull-to-refresh';
+import { useHomeRefresh } from './use-home-refresh';
+
+/** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
 export function HomeScreen() {
+  // All three start loading together on the first visit.
+  const member = memberProvider.use();
+  const rewards = rewardsProvider.use();
+  const transactions = transactionsProvider.use();
+  const { refreshing, refresh } = useHomeRefresh();
+  const [checkoutOpen, setCheckoutOpen] = useState(false);
+
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top', 'left', 'right']}>
-      <View style={{ padding: 20 }}>
-        <Text>Início</Text>
-      </View>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <AsyncView query={member} error={(text) => <ErrorView text={`Erro ao carregar: ${text}`} />}>
+        {(current) => (
+          <PullToRefreshScroll
+            refreshing={refreshing}
+            onRefresh={refresh}
+            contentContainerStyle={styles.list}
+          >
+            <HomeDashboard
+              member={current}
+              rewards={rewards}
+              transactions={transactions}
+              onOpenCheckout={() => setCheckoutOpen(true)}
+            />
+          </PullToRefreshScroll>
+        )}
+      </AsyncView>
+      {checkoutOpen && (
+        <BottomSheet
+          onDismiss={() => setCheckoutOpen(false)}
+          accessibilityLabel="Seu QR no checkout"
+        >
+          <CheckoutQrSheet />
+        </BottomSheet>
+      )}
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  list: { paddingBottom: 32 },
+});

@@ -40,11 +40,7 @@ export function RewardsScreen() {
         )}
       </AsyncView>
       {opened && (
-        <BottomSheet
-          onDismiss={() => setOpened(null)}
-          accessibilityLabel={opened.title}
-          scrollControlled
-        >
+        <BottomSheet onDismiss={() => setOpened(null)} accessibilityLabel={opened.title}>
           <RewardDetailScreen reward={opened} />
         </BottomSheet>
       )}

@@ -15,13 +15,17 @@ export interface AppDialogProps {
 /** A centred modal dialog over the whole app, dismissible by its barrier. */
 export function AppDialog({ onDismiss, children, accessibilityLabel, style }: AppDialogProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
-      <View
-        style={styles.root}
-        role="alertdialog"
-        aria-modal
-        accessibilityLabel={accessibilityLabel}
-      >
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      // The platform modal is the dialog (react-native-web gives it role="dialog");
+      // this names it for screen readers.
+      aria-label={accessibilityLabel}
+    >
+      <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={onDismiss}

@@ -20,8 +20,6 @@ export interface BottomSheetProps {
   children: ReactNode;
   /** Screen-reader name of the sheet. */
   accessibilityLabel: string;
-  /** Let the sheet grow past half the screen to fit its content. */
-  scrollControlled?: boolean;
 }
 
 const openMs = 250;
@@ -34,12 +32,7 @@ const dismissVelocity = 0.8;
  * A modal bottom sheet on top of the platform's modal: it closes by dragging it down,
  * tapping the scrim, the back action and Escape. It has no close control of its own.
  */
-export function BottomSheet({
-  onDismiss,
-  children,
-  accessibilityLabel,
-  scrollControlled = false,
-}: BottomSheetProps) {
+export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(windowHeight));
@@ -85,11 +78,22 @@ export function BottomSheet({
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const maxHeight = scrollControlled ? windowHeight - insets.top : windowHeight * (9 / 16);
+  // A sheet grows to fit its content, up to the status bar; a scroll-controlled one
+  // may also take the full height. Content is never cut off.
+  const maxHeight = windowHeight - insets.top;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.root} role="dialog" aria-modal accessibilityLabel={accessibilityLabel}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+      // The platform modal is the dialog (react-native-web gives it role="dialog");
+      // this names it for screen readers.
+      aria-label={accessibilityLabel}
+    >
+      <View style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { palette } from '@/shell/theme/palette';
+
+/** Side of the rendered square, quiet zone included. */
+export const checkoutQrSide = 220;
+const quietZonePx = 10;
+
+/**
+ * react-native-qrcode-svg draws its quiet zone inside `size` by widening the viewBox,
+ * so the zone shrinks with the symbol. Ask for it in viewBox units that come out as
+ * exactly 10 px around a 200 px symbol.
+ */
+const quietZoneUnits = (quietZonePx * checkoutQrSide) / (checkoutQrSide - 2 * quietZonePx);
+
+/** The member's code for the till, in the smallest version that holds it (error level L). */
+export function CheckoutQrCode({ payload }: { payload: string }) {
+  return (
+    <View accessible accessibilityRole="image" accessibilityLabel="qr code">
+      <QRCode
+        value={payload}
+        ecl="L"
+        size={checkoutQrSide}
+        quietZone={quietZoneUnits}
+        color={palette.inkBlack}
+        backgroundColor={palette.paper}
+        testID="checkout-qr-svg"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { memberProvider } from '@/data/queries';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+import { DragHandle } from '@/shell/ui/bottom-sheet';
+
+import { CheckoutQrCode } from './checkout-qr-code';
+import { checkoutPayload } from './checkout-payload';
+
+/** The member's personal code, shown at the till so that the purchase earns points. */
+export function CheckoutQrSheet() {
+  const { data: member } = memberProvider.use();
+  const insets = useSafeAreaInsets();
+  if (member === undefined) return <View style={styles.placeholder} testID="checkout-qr-waiting" />;
+  return (
+    <View
+      style={[
+        styles.column,
+        {
+          paddingLeft: 24 + insets.left,
+          paddingRight: 24 + insets.right,
+          paddingBottom: 32 + insets.bottom,
+        },
+      ]}
+    >
+      <DragHandle />
+      <Text style={styles.title} role="heading">
+        Seu QR no checkout
+      </Text>
+      <Text style={styles.hint}>
+        {'Apresente este código no caixa para acumular\npontos automaticamente na sua compra.'}
+      </Text>
+      <View style={styles.frame}>
+        <CheckoutQrCode payload={checkoutPayload(member)} />
+      </View>
+      <Text style={styles.code}>{member.id}</Text>
+      <Text style={styles.name}>{member.fullName}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 240 },
+  column: { alignItems: 'center', paddingTop: 16 },
+  title: { ...appTextStyle('serif', { size: 22, color: palette.inkBlack }), marginTop: 22 },
+  hint: {
+    ...appTextStyle('sans', { size: 13, color: palette.textSecondary, lineHeight: 1.5 }),
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  frame: {
+    marginTop: 24,
+    padding: 18,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandOlive, 0.2),
+    backgroundColor: palette.ivory,
+  },
+  code: {
+    ...appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2, color: palette.inkBlack }),
+    marginTop: 16,
+  },
+  name: {
+    ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+/** The bell with its olive dot. Notifications do not exist yet, so a tap does nothing. */
+export function NotificationButton() {
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        onPress={() => {}}
+        accessibilityRole="button"
+        accessibilityLabel="Notificações"
+        style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+      >
+        <AppIcon codePoint={0xf235} size={18} color={palette.inkBlack} />
+      </Pressable>
+      <View pointerEvents="none" style={styles.dot} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: 40, height: 40 },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    backgroundColor: palette.paper,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.creamShade },
+  dot: {
+    position: 'absolute',
+    top: 9,
+    right: 10,
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    borderWidth: 2,
+    borderColor: palette.paper,
+    backgroundColor: palette.brandOlive,
+  },
+});

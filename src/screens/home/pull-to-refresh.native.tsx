@@ -1,0 +1,33 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { palette } from '@/shell/theme/palette';
+
+import { type PullToRefreshScrollProps, refreshIndicatorOffset } from './pull-to-refresh-props';
+
+/** The platform's own pull-to-refresh around a vertical scroll view. */
+export function PullToRefreshScroll({
+  refreshing,
+  onRefresh,
+  contentContainerStyle,
+  children,
+}: PullToRefreshScrollProps) {
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[palette.brandOlive]}
+          tintColor={palette.brandOlive}
+          progressViewOffset={refreshIndicatorOffset}
+        />
+      }
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,76 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { diagonal, gradients, palette, withOpacity } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+export interface QuickActionTileProps {
+  /** Shown as written, line breaks included. */
+  label: string;
+  icon: number;
+  highlighted: boolean;
+  onPress: () => void;
+}
+
+/** One square-ish card of the quick-action row: icon box above a short label. */
+export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActionTileProps) {
+  const glyph = (
+    <AppIcon codePoint={icon} size={18} color={highlighted ? palette.paper : palette.inkBlack} />
+  );
+  return (
+    <View style={styles.card}>
+      <TouchableRipple
+        onPress={onPress}
+        rippleColor={withOpacity(palette.inkBlack, 0.08)}
+        accessibilityRole="button"
+        accessibilityLabel={label.replace(/\n/g, ' ')}
+        style={styles.touch}
+      >
+        <View style={styles.content}>
+          {highlighted ? (
+            <LinearGradient {...gradients.limeToOlive} {...diagonal} style={styles.iconBox}>
+              {glyph}
+            </LinearGradient>
+          ) : (
+            <View style={[styles.iconBox, styles.plainIconBox]}>{glyph}</View>
+          )}
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.hairline,
+    backgroundColor: palette.paper,
+    overflow: 'hidden',
+  },
+  touch: { flexGrow: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 14,
+  },
+  iconBox: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  plainIconBox: { backgroundColor: palette.creamShade },
+  label: {
+    ...appTextStyle('sans', { size: 10.5, weight: 600, color: palette.inkBody, lineHeight: 1.2 }),
+    textAlign: 'center',
+  },
+});

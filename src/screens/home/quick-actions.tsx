@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useGoTo } from '@/shell/routing/use-go-to';
+
+import { QuickActionTile } from './quick-action-tile';
+
+/** The four shortcuts under the tier card. */
+export function QuickActions({ onOpenCheckout }: { onOpenCheckout: () => void }) {
+  const goTo = useGoTo();
+  return (
+    <View style={styles.row}>
+      <QuickActionTile label={'QR\nCheckout'} icon={0xf2d8} highlighted onPress={onOpenCheckout} />
+      <QuickActionTile
+        label="Resgatar"
+        icon={0xef2d}
+        highlighted={false}
+        onPress={() => goTo('/rewards')}
+      />
+      <QuickActionTile
+        label="Roleta"
+        icon={0xef32}
+        highlighted={false}
+        onPress={() => goTo('/roulette')}
+      />
+      {/* Referrals are not open yet. */}
+      <QuickActionTile
+        label={'Indicar\namigo'}
+        icon={0xf276}
+        highlighted={false}
+        onPress={() => {}}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingBottom: 22 },
+});

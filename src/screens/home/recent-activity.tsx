@@ -1,0 +1,45 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { PointsTransaction } from '@/data/model';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
+import { AsyncView } from '@/shell/ui/async-view';
+
+import { StatementRow } from './statement-row';
+
+/** The dashboard shows only the newest entries; there is no full statement screen. */
+const shownEntries = 5;
+
+/** The latest statement entries, newest first. */
+export function RecentActivity({
+  transactions,
+}: {
+  transactions: UseQueryResult<readonly PointsTransaction[]>;
+}) {
+  return (
+    <AsyncView
+      query={transactions}
+      loading={
+        <View style={styles.loading}>
+          <ActivityIndicator color={palette.brandOlive} accessibilityLabel="Carregando" />
+        </View>
+      }
+      error={(text) => <Text style={styles.error}>{`Erro: ${text}`}</Text>}
+    >
+      {(list) => (
+        <View style={styles.list} role="list">
+          {list.slice(0, shownEntries).map((transaction, index) => (
+            <StatementRow key={index} transaction={transaction} />
+          ))}
+        </View>
+      )}
+    </AsyncView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 32, alignItems: 'center' },
+  error: { ...appTextStyle('sans', { size: 14, color: palette.inkBody }), margin: 20 },
+  list: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PointsTransaction } from '@/data/model';
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+import { currentTime } from './clock';
+import { dateLabel } from './date-label';
+
+/** Icons by transaction kind, in the kinds' declaration order. */
+const transactionIcons: readonly number[] = [0xf37d, 0xef32, 0xf275, 0xf2f4, 0xeea9];
+const otherKindIcon = 0xf466;
+
+export function transactionIcon(type: number): number {
+  return transactionIcons[type] ?? otherKindIcon;
+}
+
+/** "+179" for credits (and zero), "−250" with a true minus sign for debits. */
+export function signedAmount(amount: number): string {
+  return `${amount >= 0 ? '+' : '\u2212'}${Math.abs(amount)}`;
+}
+
+/** One statement entry: kind icon, description, date and signed amount. */
+export function StatementRow({ transaction }: { transaction: PointsTransaction }) {
+  const credit = transaction.amount >= 0;
+  return (
+    <View style={styles.row} role="listitem" accessible>
+      <View style={styles.iconCircle}>
+        <AppIcon
+          codePoint={transactionIcon(transaction.type)}
+          size={18}
+          color={palette.brandOlive}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+          {transaction.description}
+        </Text>
+        <Text style={styles.date}>{dateLabel(transaction.date, currentTime())}</Text>
+      </View>
+      <Text style={[styles.amount, { color: credit ? palette.brandOlive : palette.textMuted }]}>
+        {signedAmount(transaction.amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.hairline,
+  },
+  iconCircle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: palette.creamShade,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  texts: { flex: 1 },
+  description: appTextStyle('sans', { size: 13, weight: 600, color: palette.inkBlack }),
+  date: { ...appTextStyle('sans', { size: 11, color: palette.textMuted }), marginTop: 2 },
+  amount: appTextStyle('sans', { size: 13, weight: 700 }),
+});

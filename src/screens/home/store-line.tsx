@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appTextStyle } from '@/shell/theme/app-text-style';
+import { palette, withOpacity } from '@/shell/theme/palette';
+import { AppIcon } from '@/shell/ui/app-icon';
+
+/** The store that personalised the home page. */
+export const homeStore = { name: 'Veridia Paulista', distance: '2,3 km' } as const;
+
+/** The olive pill naming the nearby store. */
+export function StoreLine() {
+  return (
+    <View style={styles.pill}>
+      <AppIcon codePoint={0xf2ac} size={16} color={palette.brandOlive} />
+      <Text style={styles.text}>
+        {'Tela inicial personalizada pela '}
+        <Text style={styles.store}>{homeStore.name}</Text>
+        {` · ${homeStore.distance}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 20,
+    marginBottom: 18,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: withOpacity(palette.brandOlive, 0.3),
+    backgroundColor: withOpacity(palette.brandOlive, 0.1),
+  },
+  text: {
+    ...appTextStyle('sans', { size: 12, color: '#4A4A3E', lineHeight: 1.3 }),
+    flexShrink: 1,
+  },
+  store: appTextStyle('sans', { size: 12, weight: 700, color: palette.inkBlack }),
+});
