@@ -15,7 +15,7 @@ async function openProfile(page) {
 }
 
 const signOutAction = (page) => page.getByRole('button', { name: 'Sair da conta' });
-const dialog = (page) => page.getByRole('alertdialog', { name: 'Sair da conta?' });
+const dialog = (page) => page.getByRole('dialog', { name: 'Sair da conta?' });
 
 /** Opens the sign-out dialog and waits for its fade-in: only a shown dialog takes Escape. */
 async function openDialog(page) {

@@ -80,7 +80,7 @@ async function openScanTab(page) {
   await waitForPath(page, '/scan');
 }
 
-const creditDialog = (page) => page.getByRole('alertdialog', { name: 'Pontos creditados' });
+const creditDialog = (page) => page.getByRole('dialog', { name: 'Pontos creditados' });
 
 /** Waits for the dialog's fade-in to end, so a screenshot shows it as the member sees it. */
 async function waitUntilOpaque(page, locator) {
