@@ -38,9 +38,10 @@ afterEach(() => jest.useRealTimers());
 describe('LoginScreen', () => {
   it('is busy while the stored sign-in is read, then offers the demo credentials', async () => {
     render(<LoginScreen />, { authController: new AuthController(new AuthService()) });
-    expect(entrar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(entrar()).toBeDisabled();
+    expect(entrar()).toBeBusy();
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(entrar().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(entrar()).toBeEnabled();
     expect(emailField().props.value).toBe(demoEmail);
     expect(passwordField().props.value).toBe(demoPassword);
   });
@@ -57,12 +58,13 @@ describe('LoginScreen', () => {
     fireEvent.changeText(passwordField(), 'abc');
     fireEvent.changeText(emailField(), 'outra@example.com');
     fireEvent.press(entrar());
-    expect(entrar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(entrar()).toBeDisabled();
+    expect(entrar()).toBeBusy();
     await act(() => jest.advanceTimersByTimeAsync(signInDelayMs));
     expect(screen.getByText('Credenciais inválidas.')).toBeTruthy();
     expect(emailField().props.value).toBe(demoEmail);
     expect(passwordField().props.value).toBe(demoPassword);
-    expect(entrar().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(entrar()).toBeEnabled();
   });
 
   it('shows a store failure during sign-in and stays on the form', async () => {
