@@ -49,6 +49,8 @@ describe('sign-in and shell', () => {
     await email.fill('outra@example.com');
     await password.fill('abc');
     await entrar(page).click();
+    // Busy for the 900 ms of the attempt: a spinner in place of the label.
+    await page.locator('[role="button"][aria-label="Entrar"][aria-busy="true"]').waitFor();
     await page.getByText('Credenciais inválidas.').waitFor();
     assert.equal(await email.inputValue(), demoEmail);
     assert.equal(await password.inputValue(), demoPassword);
