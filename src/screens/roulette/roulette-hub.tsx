@@ -29,8 +29,13 @@ export function RouletteHub() {
           strokeWidth={outline}
         />
       </Svg>
-      <Text style={styles.name}>CLUBE</Text>
-      <Text style={styles.name}>VERIDIA</Text>
+      {/* Part of the wheel's drawing, like the segment labels: not scaled by the system font size. */}
+      <Text style={styles.name} allowFontScaling={false}>
+        CLUBE
+      </Text>
+      <Text style={styles.name} allowFontScaling={false}>
+        VERIDIA
+      </Text>
     </View>
   );
 }

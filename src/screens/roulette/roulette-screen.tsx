@@ -13,7 +13,7 @@ import { useRouletteSpin } from './use-roulette-spin';
 
 /** The daily prize wheel: one spin per visit, then the result and a disabled button. */
 export function RouletteScreen() {
-  const { turn, spinning, result, spin } = useRouletteSpin();
+  const { wheel, spinning, result, spin } = useRouletteSpin();
   const [wheelScale, setWheelScale] = useState(1);
 
   const fitWheel = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -33,7 +33,7 @@ export function RouletteScreen() {
           Gire e ganhe um prêmio hoje
         </Text>
         <View style={styles.wheelArea} onLayout={fitWheel}>
-          <RouletteWheelStack turn={turn} scale={wheelScale} />
+          <RouletteWheelStack wheel={wheel} scale={wheelScale} />
         </View>
         <View style={styles.resultSlot} aria-live="polite">
           {result && <RouletteResultCard prize={result} />}

@@ -4,13 +4,14 @@ import { RouletteHub } from './roulette-hub';
 import { RoulettePointerPainter } from './roulette-pointer';
 import { roulettePrizes } from './roulette-prizes';
 import { RouletteWheelPainter } from './roulette-wheel';
+import type { WheelTurn } from './wheel-turn';
 
 export const wheelBoxSize = 320;
 const pointerSize = 30;
 
 export interface RouletteWheelStackProps {
-  /** The wheel's angle as a transform value ("…deg"), driven by the spin animation. */
-  turn: Animated.AnimatedInterpolation<string>;
+  /** Turns the painted wheel layer. */
+  wheel: WheelTurn;
   /** Uniform shrink for areas smaller than the box; 1 otherwise. */
   scale: number;
 }
@@ -19,7 +20,10 @@ export interface RouletteWheelStackProps {
  * The 320 box that clips the wheel, with the pointer at the right and the hub on top.
  * Only the wheel layer turns; it is painted once and rotated by the animation.
  */
-export function RouletteWheelStack({ turn, scale }: RouletteWheelStackProps) {
+export function RouletteWheelStack({
+  wheel: { attach, layerStyle },
+  scale,
+}: RouletteWheelStackProps) {
   return (
     <View
       style={[styles.box, { transform: [{ scale }] }]}
@@ -28,7 +32,8 @@ export function RouletteWheelStack({ turn, scale }: RouletteWheelStackProps) {
       accessibilityLabel="Roleta de prêmios"
     >
       <Animated.View
-        style={[StyleSheet.absoluteFill, { transform: [{ rotate: turn }] }]}
+        ref={attach}
+        style={[StyleSheet.absoluteFill, layerStyle]}
         testID="roulette-wheel"
       >
         <RouletteWheelPainter prizes={roulettePrizes} size={wheelBoxSize} />

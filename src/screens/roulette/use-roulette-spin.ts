@@ -1,6 +1,5 @@
 import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 
 import { memberProvider, transactionsProvider, useRepository } from '@/data/queries';
 import type { LoyaltyRepository } from '@/data/repository';
@@ -8,7 +7,7 @@ import type { LoyaltyRepository } from '@/data/repository';
 import { drawSpin, pointsOfPrize, withinHalfTurn } from './roulette-draw';
 import { type RoulettePrize, roulettePrizes } from './roulette-prizes';
 import { useReduceMotionRef } from './use-reduce-motion-ref';
-import { wheelUsesNativeDriver } from './wheel-driver';
+import { useWheelTurn, type WheelTurn } from './wheel-turn';
 
 export const spinTimings = {
   /** The full spin: a fast start and a long, slow end. */
@@ -19,13 +18,9 @@ export const spinTimings = {
   reveal: 350,
 } as const;
 
-const spinEasing = Easing.bezier(0.23, 1, 0.32, 1);
-
-const radiansToDegrees = { inputRange: [0, 1], outputRange: ['0deg', `${180 / Math.PI}deg`] };
-
 export interface RouletteSpin {
-  /** The wheel's angle as a rotate transform value, updated off the React render path. */
-  turn: Animated.AnimatedInterpolation<string>;
+  /** Turns the painted wheel off the React render path. */
+  wheel: WheelTurn;
   spinning: boolean;
   result: RoulettePrize | null;
   /** Starts the visit's one spin; any later call is ignored. */
@@ -52,15 +47,15 @@ async function creditPrize(
 
 /**
  * The wheel's state for one visit: ready, turning (the animation, then a short pause),
- * done. The angle lives in an Animated value, so the turning wheel never re-renders
- * the screen; only the three state changes do.
+ * done. The wheel turns outside React, so the screen renders only on the three state
+ * changes, never per frame.
  */
 export function useRouletteSpin(): RouletteSpin {
   const reduceMotion = useReduceMotionRef();
   const repository = useRepository();
   const queryClient = useQueryClient();
-  const [rotation] = useState(() => new Animated.Value(0));
-  const [turn] = useState(() => rotation.interpolate(radiansToDegrees));
+  const wheel = useWheelTurn();
+  const { stop: stopWheel, run: runWheel } = wheel;
   const [state, setState] = useState<{ spinning: boolean; result: RoulettePrize | null }>({
     spinning: false,
     result: null,
@@ -68,17 +63,16 @@ export function useRouletteSpin(): RouletteSpin {
 
   const started = useRef(false);
   const mounted = useRef(false);
-  const animation = useRef<Animated.CompositeAnimation | null>(null);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      animation.current?.stop();
+      stopWheel();
       clearTimeout(revealTimer.current);
     };
-  }, []);
+  }, [stopWheel]);
 
   const spin = useCallback(() => {
     if (started.current) return;
@@ -89,22 +83,17 @@ export function useRouletteSpin(): RouletteSpin {
     const { index, target } = drawSpin();
     const prize = roulettePrizes[index]!;
     const reduced = reduceMotion.current;
-    const run = Animated.timing(rotation, {
-      toValue: reduced ? withinHalfTurn(target) : target,
-      duration: reduced ? spinTimings.reducedMotion : spinTimings.spin,
-      easing: spinEasing,
-      useNativeDriver: wheelUsesNativeDriver,
-    });
-    animation.current = run;
-    run.start(({ finished }) => {
-      if (!finished || !mounted.current) return;
+    const angle = reduced ? withinHalfTurn(target) : target;
+    const duration = reduced ? spinTimings.reducedMotion : spinTimings.spin;
+    runWheel(angle, duration, () => {
+      if (!mounted.current) return;
       revealTimer.current = setTimeout(() => {
         if (!mounted.current) return;
         setState({ spinning: false, result: prize });
         void creditPrize(prize, repository, queryClient);
       }, spinTimings.reveal);
     });
-  }, [reduceMotion, rotation, repository, queryClient]);
+  }, [reduceMotion, runWheel, repository, queryClient]);
 
-  return { turn, spinning: state.spinning, result: state.result, spin };
+  return { wheel, spinning: state.spinning, result: state.result, spin };
 }

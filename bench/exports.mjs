@@ -1,0 +1,87 @@
+// The two web exports the benchmark compares, made with the same toolchain: the app
+// itself and a blank Expo Router app with one Paper button (bench/baseline).
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
+const exportTimeoutMs = 4 * 60_000;
+
+/**
+ * Runs `expo export --platform web` in `projectDir`, writing to `outDir`. With `tmpDir`,
+ * the export keeps its temporary files, Metro's cache among them, in that folder.
+ */
+export function exportWeb(projectDir, outDir, { tmpDir } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  if (tmpDir) {
+    mkdirSync(tmpDir, { recursive: true });
+    env.TMPDIR = tmpDir;
+  }
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const stopChild = () => child.kill('SIGTERM');
+    const timer = setTimeout(stopChild, exportTimeoutMs);
+    process.once('exit', stopChild);
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      process.off('exit', stopChild);
+      if (code === 0) resolve(output);
+      else reject(new Error(`expo export in ${projectDir} failed (${signal ?? code}):\n${output}`));
+    });
+  });
+}
+
+const kinds = {
+  js: ['.js'],
+  fonts: ['.ttf', '.otf', '.woff', '.woff2'],
+  wasm: ['.wasm'],
+  images: ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico'],
+};
+
+function kindOf(file) {
+  const ext = extname(file).toLowerCase();
+  return Object.keys(kinds).find((k) => kinds[k].includes(ext)) ?? 'other';
+}
+
+/** Bytes of the export folder by kind of file: `{ js, fonts, wasm, images, other }`. */
+export function exportSizes(dir) {
+  const sizes = { js: 0, fonts: 0, wasm: 0, images: 0, other: 0 };
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else sizes[kindOf(entry.name)] += statSync(path).size;
+    }
+  };
+  walk(dir);
+  return sizes;
+}
+
+function bundleText(dir) {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(folder)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(join(folder, f), 'utf8'))
+    .join('\n');
+}
+
+/**
+ * Metro's cache knows files by their path from the project root, so two projects at the
+ * same depth under one node_modules are handed each other's route list (a copy of the
+ * baseline once got the baseline's routes, and the baseline then got none). The baseline
+ * therefore exports with a cache of its own; this check makes sure each export holds its
+ * own screens.
+ */
+export function checkExports({ app, baseline }) {
+  const appText = bundleText(app);
+  const baselineText = bundleText(baseline);
+  if (!appText.includes('Clube Veridia')) throw new Error('the app export lacks its screens');
+  if (!baselineText.includes('Entrar') || baselineText.includes('Clube Veridia')) {
+    throw new Error('the baseline export does not hold the baseline screen');
+  }
+}

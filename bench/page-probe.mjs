@@ -1,0 +1,143 @@
+// The script every benchmark page gets before any of its own code runs. It counts React
+// commits through the hook React DOM looks for at start-up, and offers probes that start
+// at a click and check once per frame for the moment a condition first holds.
+// Playwright serialises `installPageProbe`, so it must not use anything from outside.
+
+/**
+ * Installs `window.__bench`. With `coldCondition` (a condition as below) it also starts
+ * polling at document start, so `window.__bench.coldReadyAt` is the time since the
+ * navigation started at which the condition first held.
+ *
+ * A condition is `{ kind: 'entrar' }` (the "Entrar" button shown and enabled) or
+ * `{ kind: 'text', text }` (a visible text node containing `text`).
+ */
+export function installPageProbe({ coldCondition = null } = {}) {
+  const maxPollMs = 60_000;
+
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onCommitFiberRoot() {
+      window.__commits++;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+
+  const shown = (el) => {
+    if (!el || !el.isConnected) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
+
+  const textShown = (text) => {
+    const found = document.evaluate(
+      `//text()[contains(., ${JSON.stringify(text)})]`,
+      document.body ?? document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      if (shown(found.snapshotItem(i).parentElement)) return true;
+    }
+    return false;
+  };
+
+  const entrarReady = () =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true' && shown(b),
+    );
+
+  const holds = (condition) =>
+    condition.kind === 'entrar' ? entrarReady() : textShown(condition.text);
+
+  /** Checks `condition` once per frame and calls `done(performance.now())` when it holds. */
+  const pollFrames = (condition, done) => {
+    const started = performance.now();
+    const frame = () => {
+      let ok = false;
+      try {
+        ok = document.body !== null && holds(condition);
+      } catch {
+        ok = false;
+      }
+      if (ok) done(performance.now());
+      else if (performance.now() - started < maxPollMs) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+
+  const bench = {
+    coldReadyAt: null,
+    /** The armed tap probe: the click after arming, then the first frame the condition holds. */
+    tap: null,
+    spin: null,
+    loafSupported: PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'),
+
+    armTap(condition) {
+      const tap = { condition, clickAt: null, readyAt: null };
+      bench.tap = tap;
+      const onClick = (event) => {
+        document.removeEventListener('click', onClick, true);
+        tap.clickAt = event.timeStamp;
+        pollFrames(condition, (now) => (tap.readyAt = now));
+      };
+      document.addEventListener('click', onClick, true);
+    },
+
+    /**
+     * Arms the spin probe: it starts at the click on `startLabel`, collects every frame's
+     * time, the long animation frames and the React commits, and stops on the first frame
+     * where `endText` is visible.
+     */
+    armSpin(startLabel, endText) {
+      const spin = { startedAt: null, endedAt: null, frames: [], loafs: [], commits: null };
+      bench.spin = spin;
+      let commitsAtStart = 0;
+      let observer = null;
+      const frame = (time) => {
+        spin.frames.push(time);
+        if (textShown(endText)) {
+          spin.endedAt = performance.now();
+          spin.commits = window.__commits - commitsAtStart;
+          observer?.disconnect();
+        } else if (performance.now() - spin.startedAt < maxPollMs) {
+          requestAnimationFrame(frame);
+        }
+      };
+      const onClick = (event) => {
+        const button = event.target instanceof Element && event.target.closest('[role="button"]');
+        if (!button || !button.textContent.includes(startLabel)) return;
+        document.removeEventListener('click', onClick, true);
+        spin.startedAt = event.timeStamp;
+        commitsAtStart = window.__commits;
+        if (bench.loafSupported) {
+          observer = new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) spin.loafs.push(e.duration);
+          });
+          observer.observe({ type: 'long-animation-frame' });
+        }
+        requestAnimationFrame(frame);
+      };
+      document.addEventListener('click', onClick, true);
+    },
+  };
+  window.__bench = bench;
+
+  if (coldCondition) pollFrames(coldCondition, (now) => (bench.coldReadyAt = now));
+}

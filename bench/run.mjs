@@ -1,0 +1,265 @@
+// `npm run bench`: builds the app's web export and a blank baseline app, drives both in
+// Chromium at a phone viewport with a slowed-down CPU, and prints the table of figures
+// (also written to bench/results/latest.json).
+//
+// BENCH_RUNS sets the runs per figure (default 5); BENCH_SKIP_BUILD=1 reuses the exports
+// already in bench/results/.
+import { cpus } from 'node:os';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { startStaticServer } from '../scripts/static-server.mjs';
+import { NotShown, signInDelayMs, signInTimed, tabs } from './app-journey.mjs';
+import { cpuSlowdown, inFreshRun, launchBrowser } from './browser.mjs';
+import { checkExports, exportSizes, exportWeb } from './exports.mjs';
+import { measureHeapGrowth, roundTrips } from './measure-heap.mjs';
+import { measureColdLoad } from './measure-load.mjs';
+import { frameBudgetMs, measureSpin } from './measure-spin.mjs';
+import { measureTabSwitches } from './measure-tabs.mjs';
+import { printTable, row, writeJson } from './report.mjs';
+import { Missing, summarise } from './stats.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const resultsDir = join(root, 'bench', 'results');
+const appDist = join(resultsDir, 'app-dist');
+const baselineDist = join(resultsDir, 'baseline-dist');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const timeLimitMs = 9.5 * 60_000;
+
+const log = (text) => console.error(`[bench] ${text}`);
+
+/** Calls `fn` and returns its result, or the error it failed with (logged). */
+async function attempt(what, fn) {
+  try {
+    return await fn();
+  } catch (error) {
+    if (!(error instanceof NotShown)) log(`${what}: ${error.message.split('\n')[0]}`);
+    return error;
+  }
+}
+
+/** For the JSON file: failures as `{ failed: message }`. */
+const plain = (value) =>
+  JSON.parse(
+    JSON.stringify(value, (_, v) =>
+      v instanceof Error ? { failed: v.message } : v instanceof Missing ? { failed: v.reason } : v,
+    ),
+  );
+
+/** `pick(result)` of every run, failures passed through as they are. */
+const field = (results, pick) =>
+  results.map((r) => (r instanceof Error || r instanceof Missing ? r : pick(r)));
+
+async function buildExports() {
+  mkdirSync(resultsDir, { recursive: true });
+  log('exporting the app (web)…');
+  await exportWeb(root, appDist);
+  log('exporting the baseline (web)…');
+  await exportWeb(join(root, 'bench', 'baseline'), baselineDist, {
+    tmpDir: join(resultsDir, 'baseline-tmp'),
+  });
+}
+
+/**
+ * Cold loads, app and baseline taking turns, after one unrecorded pair. They are cheap
+ * and the ratio is what matters, so they get twice the runs of the other figures.
+ */
+async function coldLoads(browser, urls) {
+  const results = { app: [], baseline: [] };
+  const pairs = runs * 2;
+  for (let i = 0; i <= pairs; i++) {
+    for (const side of ['app', 'baseline']) {
+      const result = await attempt(`cold load ${side}`, () =>
+        measureColdLoad(browser, `${urls[side]}/`),
+      );
+      if (i > 0) results[side].push(result);
+    }
+  }
+  log(`cold loads done (${pairs} pairs)`);
+  return results;
+}
+
+/** Fresh member journeys: sign in (P4), spin the wheel (P3), switch tabs (P5). */
+async function memberJourneys(browser, url) {
+  const results = { signIn: [], spin: [], tabs: [] };
+  const unshown = new Map();
+  for (let i = 0; i < runs; i++) {
+    const failed = await attempt('member journey', () =>
+      inFreshRun(browser, {}, async ({ page }) => {
+        const signIn = await signInTimed(page, url);
+        results.signIn.push(signIn instanceof Error ? signIn : signIn - signInDelayMs);
+        results.spin.push(await attempt('spin', () => measureSpin(page)));
+        results.tabs.push(await attempt('tabs', () => measureTabSwitches(page, unshown)));
+      }),
+    );
+    // A journey that broke off counts as a failed run for every figure it had not reached.
+    for (const list of Object.values(results)) if (list.length <= i) list.push(failed);
+  }
+  log(`member journeys done (${runs})`);
+  return results;
+}
+
+/**
+ * Heap growth over many tab visits. Memory does not depend on CPU speed, so these runs
+ * go at full speed and side by side, which keeps the benchmark short.
+ */
+async function heapRuns(browser, url) {
+  const results = await Promise.all(
+    Array.from({ length: runs }, () =>
+      attempt('heap run', () =>
+        inFreshRun(browser, { slowdown: 1 }, async ({ page, cdp }) => {
+          const unshown = new Map();
+          await signInTimed(page, url);
+          const growth = await measureHeapGrowth(page, cdp, unshown);
+          return { ...growth, skipped: [...unshown.keys()] };
+        }),
+      ),
+    ),
+  );
+  log(`heap runs done (${runs})`);
+  return results;
+}
+
+function tableRows({ loads, sizes, journeys, heaps }) {
+  const within = (limit) => (value) => value <= limit;
+  const ratioWithin = (limit) => (_, ratio) => ratio <= limit;
+  const rows = [
+    row(
+      'P1 cold load → "Entrar" enabled',
+      'ms',
+      summarise(field(loads.app, (r) => r.interactiveMs)),
+      summarise(field(loads.baseline, (r) => r.interactiveMs)),
+      { text: '≤ 1.2× baseline', needsBaseline: true, met: ratioWithin(1.2) },
+    ),
+    row(
+      'P2 JS gzip before interactive',
+      'kb',
+      summarise(field(loads.app, (r) => r.jsGzipBytes)),
+      summarise(field(loads.baseline, (r) => r.jsGzipBytes)),
+      { text: '≤ 1.3× baseline', needsBaseline: true, met: ratioWithin(1.3) },
+    ),
+  ];
+  for (const kind of Object.keys(sizes.app)) {
+    const one = (bytes) => ({ median: bytes, min: bytes, max: bytes, runs: 1, values: [bytes] });
+    rows.push(
+      row(`P2 export ${kind}`, 'kb', one(sizes.app[kind]), one(sizes.baseline[kind]), null),
+    );
+  }
+  const spins = journeys.spin;
+  rows.push(
+    row(
+      `P3 spin: frames over ${frameBudgetMs} ms`,
+      'share',
+      summarise(field(spins, (s) => s.lateShare)),
+      null,
+      { text: '≤ 1 % (≥ 99 % on time)', met: within(0.01) },
+    ),
+    row('P3 spin: React commits', 'count', summarise(field(spins, (s) => s.commits)), null, {
+      text: '≤ 5',
+      met: within(5),
+    }),
+    row(
+      'P3 spin: long animation frames',
+      'count',
+      summarise(field(spins, (s) => s.longAnimationFrames ?? new Missing('not supported'))),
+      null,
+      null,
+    ),
+    row(
+      `P4 "Entrar" → dashboard, less ${signInDelayMs} ms`,
+      'ms',
+      summarise(journeys.signIn),
+      null,
+      { text: '≤ 80 ms', met: within(80) },
+    ),
+  );
+  for (const tab of tabs) {
+    const times = field(journeys.tabs, (t) => t[tab.name]);
+    rows.push(
+      row(`P5 tab → ${tab.name}`, 'ms', summarise(times), null, {
+        text: '≤ 100 ms',
+        met: within(100),
+      }),
+    );
+  }
+  const skipped = heaps.find((h) => h.skipped?.length > 0)?.skipped;
+  rows.push(
+    row(
+      `P6 heap after ${roundTrips} / after 1 round trip${skipped ? ` (without ${skipped.join(', ')})` : ''}`,
+      'ratio',
+      summarise(field(heaps, (h) => h.ratio)),
+      null,
+      { text: '≤ 1.1', met: within(1.1) },
+    ),
+    row(
+      'P6 same, compiled code left out',
+      'ratio',
+      summarise(field(heaps, (h) => h.ratioWithoutCode)),
+      null,
+      null,
+    ),
+  );
+  return rows;
+}
+
+async function main() {
+  const started = Date.now();
+  const servers = [];
+  let browser = null;
+  const stop = async () => {
+    await browser?.close().catch(() => {});
+    await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+  };
+  const watchdog = setTimeout(async () => {
+    log(`stopped: the run took longer than ${timeLimitMs / 60_000} minutes`);
+    await stop();
+    process.exit(1);
+  }, timeLimitMs);
+  try {
+    if (process.env.BENCH_SKIP_BUILD !== '1') await buildExports();
+    checkExports({ app: appDist, baseline: baselineDist });
+    const sizes = { app: exportSizes(appDist), baseline: exportSizes(baselineDist) };
+
+    const app = await startStaticServer(appDist, { port: 0 });
+    servers.push(app.server);
+    const baseline = await startStaticServer(baselineDist, { port: 0 });
+    servers.push(baseline.server);
+    browser = await launchBrowser();
+
+    const loads = await coldLoads(browser, { app: app.url, baseline: baseline.url });
+    const journeys = await memberJourneys(browser, app.url);
+    const heaps = await heapRuns(browser, app.url);
+    const rows = tableRows({ loads, sizes, journeys, heaps });
+
+    printTable(rows);
+    writeJson(join(resultsDir, 'latest.json'), rows, {
+      date: new Date().toISOString(),
+      durationSeconds: Math.round((Date.now() - started) / 1000),
+      settings: {
+        runs,
+        coldLoadPairs: runs * 2,
+        cpuSlowdown,
+        heapRunsCpuSlowdown: 1,
+        viewport: '390×844 @2',
+        chromium: browser.version(),
+        node: process.version,
+        cpus: cpus().length,
+      },
+      details: plain({
+        scriptsBeforeInteractive: {
+          app: loads.app[0]?.scripts,
+          baseline: loads.baseline[0]?.scripts,
+        },
+        spins: journeys.spin,
+        heaps,
+      }),
+    });
+    log(`done in ${Math.round((Date.now() - started) / 1000)} s → bench/results/latest.json`);
+  } finally {
+    clearTimeout(watchdog);
+    await stop();
+  }
+}
+
+process.on('SIGINT', () => process.exit(130));
+await main();

@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated, Easing, type View } from 'react-native';
+
+import { wheelUsesNativeDriver } from './wheel-driver';
+import type { WheelTurn } from './wheel-turn';
+
+const spinEasing = Easing.bezier(0.23, 1, 0.32, 1);
+const radiansToDegrees = { inputRange: [0, 1], outputRange: ['0deg', `${180 / Math.PI}deg`] };
+
+/** Phones: an Animated value on the native driver rotates the layer off the JS thread. */
+export function useWheelTurn(): WheelTurn {
+  const layer = useRef<View | null>(null);
+  const attach = useCallback((view: View | null) => {
+    layer.current = view;
+  }, []);
+  const [rotation] = useState(() => new Animated.Value(0));
+  const [layerStyle] = useState(() => ({
+    transform: [{ rotate: rotation.interpolate(radiansToDegrees) }],
+  }));
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  const run = useCallback(
+    (radians: number, durationMs: number, onFinish: () => void) => {
+      const timing = Animated.timing(rotation, {
+        toValue: radians,
+        duration: durationMs,
+        easing: spinEasing,
+        useNativeDriver: wheelUsesNativeDriver,
+      });
+      animation.current = timing;
+      timing.start(({ finished }) => {
+        if (finished) onFinish();
+      });
+    },
+    [rotation],
+  );
+
+  const stop = useCallback(() => animation.current?.stop(), []);
+
+  return { attach, layerStyle, run, stop };
+}
