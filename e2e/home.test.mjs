@@ -42,6 +42,8 @@ async function openHome() {
   const page = await app.page('/login');
   await signIn(page);
   await page.getByText('Bem-vindo de volta,').waitFor();
+  // A page that has just arrived takes no touches for a moment (the gesture below is raw).
+  await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
   return page;
 }
 

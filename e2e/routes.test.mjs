@@ -32,6 +32,20 @@ describe('deep links', () => {
     await waitForPath(page, '/');
   });
 
+  test('a restored sign-in opened at a path that names another site stays in the app', async () => {
+    const page = await app.page('/login');
+    await page.evaluate(() => window.localStorage.setItem('veridia.loggedIn', 'true'));
+    for (const location of [
+      '//evil.example/x',
+      '/%2F%2Fevil.example',
+      '/https:%2F%2Fevil.example',
+    ]) {
+      await page.goto(app.url + location);
+      await page.getByText('Página não encontrada').waitFor();
+      assert.equal(new URL(page.url()).origin, new URL(app.url).origin, location);
+    }
+  });
+
   test('signed in, unknown locations show the not-found page', async () => {
     const page = await app.page('/');
     await signIn(page);

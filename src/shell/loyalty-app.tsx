@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -8,6 +8,8 @@ import { AuthGate } from './routing/auth-gate';
 import { appFonts } from './theme/app-fonts';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
+// Start fetching the fonts with the bundle, not after the first render.
+loadAsync(appFonts).catch(() => {});
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {

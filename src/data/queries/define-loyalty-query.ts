@@ -8,7 +8,10 @@ export interface LoyaltyQuery<T> {
   readonly queryKey: readonly [string];
   /** Watches the value: the first watch starts the fetch, later ones get the cached value. */
   use(): UseQueryResult<T>;
-  /** Discards the cached value; watchers refetch at once and keep the old value meanwhile. */
+  /**
+   * Discards the cached value; watchers refetch at once and keep the old value meanwhile.
+   * The promise never rejects: a failed refetch becomes the value's error case.
+   */
   invalidate(client: QueryClient): Promise<void>;
 }
 

@@ -50,6 +50,19 @@ describe('MockLoyaltyRepository', () => {
     expect([early.value?.points, late.value?.points]).toEqual([785, 885]);
   });
 
+  it('adds exactly 100 × the amount for 100 credits started in parallel', async () => {
+    const repository = demoWith(785);
+    const credits = track(Promise.all(Array.from({ length: 100 }, () => repository.addPoints(7))));
+    await advance(300);
+    // Each credit builds on the one before it: none is lost, none counted twice.
+    expect(credits.value?.map((member) => member.points)).toEqual(
+      Array.from({ length: 100 }, (_, i) => 785 + 7 * (i + 1)),
+    );
+    const member = track(repository.fetchMember());
+    await advance(280);
+    expect(member.value).toMatchObject({ points: 785 + 700, pointsLifetime: 2340 + 700 });
+  });
+
   it.each([
     ['a balance equal to the cost leaves 0', 250, 250, 0],
     ['a free reward leaves the balance as it was', 785, 0, 785],

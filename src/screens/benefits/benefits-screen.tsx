@@ -23,7 +23,8 @@ export function BenefitsScreen() {
 
 function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+    // Nothing on the page takes the focus, so the list itself does: the keyboard can scroll it.
+    <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
       <Text role="heading" aria-level={2} style={styles.heading}>
         Vantagens do programa
       </Text>

@@ -26,7 +26,7 @@ export function CheckoutQrSheet() {
       ]}
     >
       <DragHandle />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         Seu QR no checkout
       </Text>
       <Text style={styles.hint}>

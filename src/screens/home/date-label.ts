@@ -1,4 +1,5 @@
-import { differenceInHours, format } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { format } from 'date-fns/format';
 
 /**
  * How a statement entry is dated relative to `now`: "Hoje, 14:05" within the last day

@@ -15,7 +15,7 @@ export function HomeHeader({ member }: { member: Member }) {
     <View style={styles.row}>
       <View style={styles.greeting}>
         <Text style={styles.welcome}>Bem-vindo de volta,</Text>
-        <Text style={styles.name} role="heading">
+        <Text style={styles.name} role="heading" aria-level={1}>
           {member.fullName}
         </Text>
       </View>

@@ -13,7 +13,7 @@ export interface SectionHeaderProps {
 export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} role="heading" aria-level={2}>
         {title}
       </Text>
       <Pressable

@@ -5,6 +5,7 @@ import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/reposi
 import { AuthController } from '@/shell/auth/auth-controller';
 import { AuthService, storageKeys, type PreferenceStore } from '@/shell/auth/auth-service';
 import { useMessenger } from '@/shell/messenger/messenger-store';
+import { dialogAppearMs } from '@/shell/ui/app-dialog';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { ProfileScreen } from './profile-screen';
@@ -120,6 +121,7 @@ describe('signing out', () => {
 
     openDialog();
     expect(screen.getByText('Você será desconectado do Clube Veridia.')).toBeOnTheScreen();
+    await advance(dialogAppearMs);
     leave();
     await advance(0);
 

@@ -35,6 +35,11 @@ export interface QrScannerProps {
 
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
+/** A request that fails (no camera service, say) leaves the error view as it is. */
+function askAgain(request: () => Promise<unknown>) {
+  request().catch(() => {});
+}
+
 /**
  * The live camera filling its parent, reading QR codes from the whole image. It asks for
  * the camera permission when it is shown and releases the camera when it is unmounted.
@@ -67,7 +72,7 @@ export function QrScanner({ onDetect, ref }: QrScannerProps) {
       <ScannerErrorView
         title="Sem acesso à câmera"
         message="Permita o uso da câmera para ler códigos QR e ganhar pontos bônus."
-        onAllow={permission.canAskAgain ? () => void requestPermission() : undefined}
+        onAllow={permission.canAskAgain ? () => askAgain(requestPermission) : undefined}
       />
     );
   }

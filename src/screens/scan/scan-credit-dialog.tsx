@@ -31,6 +31,8 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
       <ScrollView
         style={styles.codeBox}
         contentContainerStyle={styles.codeContent}
+        // A long code scrolls here; focusable so the keyboard can scroll it too.
+        focusable
         testID="scan-code-box"
       >
         <Text style={[styles.code, codeWrapStyle]} testID="scan-code-text">

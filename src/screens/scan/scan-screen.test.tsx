@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { memberProvider, transactionsProvider } from '@/data/queries';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { useMessenger } from '@/shell/messenger/messenger-store';
+import { dialogAppearMs } from '@/shell/ui/app-dialog';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { duplicateWindowMs } from './duplicate-filter';
@@ -92,6 +93,7 @@ describe('ScanScreen', () => {
   ])('after the dialog is closed by %s, the same code counts again', async (_, close) => {
     const { addPoints } = await renderScan();
     await scanAndCredit('FLYER');
+    await wait(dialogAppearMs);
     act(close);
     expect(dialogOpen()).toBe(false);
     await wait(duplicateWindowMs);

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@/test-utils/render';
 import { AuthController } from '../auth/auth-controller';
 import { AuthService, type PreferenceStore, signInDelayMs } from '../auth/auth-service';
 import { demoEmail, demoPassword } from '../demo-settings';
+import { useMessenger } from '../messenger/messenger-store';
 import { LoginScreen } from './login-screen';
 
 jest.mock('expo-router', () => ({
@@ -65,6 +66,19 @@ describe('LoginScreen', () => {
     expect(emailField().props.value).toBe(demoEmail);
     expect(passwordField().props.value).toBe(demoPassword);
     expect(entrar()).toBeEnabled();
+  });
+
+  it('shows a rejection once, not again when the screen is built anew', async () => {
+    const { authController, unmount } = await renderLogin();
+    fireEvent.changeText(passwordField(), 'abc');
+    await pressEntrarAndWait();
+    expect(useMessenger.getState().current?.text).toBe('Credenciais inválidas.');
+    useMessenger.setState({ current: null });
+    unmount();
+
+    await renderLogin(authController);
+    expect(authController.state.status).toBe('error');
+    expect(useMessenger.getState().current).toBeNull();
   });
 
   it('shows a store failure during sign-in and stays on the form', async () => {

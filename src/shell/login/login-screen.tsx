@@ -30,13 +30,20 @@ export function LoginScreen() {
   );
 }
 
-/** Shows the text of a failed attempt in the app's snack bar, once per failure. */
+/**
+ * Shows the text of a failed attempt in the app's snack bar, once per failure: on the
+ * change into the error state, not whenever the screen is built while in it.
+ */
 function useAuthErrorSnack() {
-  const state = useAuthState();
+  const controller = useAuthController();
   const showError = useMessenger((s) => s.showError);
-  useEffect(() => {
-    if (state.status === 'error') showError(errorText(state.error));
-  }, [state, showError]);
+  useEffect(
+    () =>
+      controller.store.subscribe(({ state }, previous) => {
+        if (state.status === 'error' && state !== previous.state) showError(errorText(state.error));
+      }),
+    [controller, showError],
+  );
 }
 
 function LoginForm() {
@@ -104,6 +111,7 @@ function LoginForm() {
           <View style={styles.gap14} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Esqueci minha senha"
             onPress={() => {}}
             style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
           >

@@ -2,6 +2,7 @@ import { Slot, usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
 import { ShellNavBar } from './shell-nav-bar';
 import { locationForTab, tabIndexForLocation } from './tab-locations';
@@ -16,6 +17,7 @@ export function AppShell() {
       <View style={styles.page}>
         <View style={styles.body}>
           <Slot />
+          <ArrivalTouchGuard key={location} />
         </View>
         <ShellNavBar
           selectedIndex={tabIndexForLocation(location)}

@@ -23,7 +23,7 @@ function NotFoundPage() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" aria-level={1} style={styles.title}>
           Página não encontrada
         </Text>
         <Text style={styles.detail}>{location}</Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
+import { spaceKeyPress } from './space-key-press';
 
 export interface ShellNavItemProps {
   label: string;
@@ -18,6 +19,7 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       role="tab"
       aria-label={label}
       aria-selected={selected}

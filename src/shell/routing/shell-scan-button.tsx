@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTextStyle } from '../theme/app-text-style';
 import { diagonal, gradients, palette, withOpacity } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
+import { spaceKeyPress } from './space-key-press';
 
 /** The raised round button in the middle of the bar; it looks the same on every tab. */
 export function ShellScanButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       role="tab"
       aria-label="Escanear"
       aria-selected={false}

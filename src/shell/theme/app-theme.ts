@@ -1,10 +1,10 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { fontFamilies } from './app-text-style';
-import { colorSchemeFromSeed } from './color-scheme';
+import { appColorScheme } from './app-color-scheme';
 import { palette, withOpacity } from './palette';
 
-const scheme = colorSchemeFromSeed(palette.brandOlive);
+const scheme = appColorScheme;
 
 // Every style of the Material 3 type scale in IBM Plex Sans; sizes and spacing stay.
 // The family carries the weight (500 for titles and labels), so fontWeight goes back to normal.
@@ -67,5 +67,3 @@ export const appTheme: MD3Theme = {
     },
   },
 };
-
-export const appSchemeColors = scheme;

@@ -65,8 +65,9 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.paper },
   dark: { backgroundColor: palette.inkBlack },
+  // At least the standard 56; a title in a large system font size grows the bar.
   toolbar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,

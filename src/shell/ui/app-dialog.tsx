@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
@@ -12,14 +12,30 @@ export interface AppDialogProps {
   style?: ViewStyle;
 }
 
+/** How long the dialog takes to fade in; the barrier ignores taps until then. */
+export const dialogAppearMs = 300;
+
 /** A centred modal dialog over the whole app, dismissible by its barrier. */
 export function AppDialog({ onDismiss, children, accessibilityLabel, style }: AppDialogProps) {
+  // The tap that opened the dialog may come with more (a double tap) landing on the
+  // barrier: until it has faded in (the modal says so, or the fade's time is up),
+  // those do not close it.
+  const shown = useRef(false);
+  const markShown = () => {
+    shown.current = true;
+  };
+  useEffect(() => {
+    const timer = setTimeout(markShown, dialogAppearMs);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Modal
       transparent
       visible
       animationType="fade"
       onRequestClose={onDismiss}
+      onShow={markShown}
       statusBarTranslucent
       // The platform modal is the dialog (react-native-web gives it role="dialog");
       // this names it for screen readers.
@@ -28,7 +44,9 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onDismiss}
+          onPress={() => {
+            if (shown.current) onDismiss();
+          }}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
         />

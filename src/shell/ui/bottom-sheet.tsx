@@ -37,14 +37,25 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(windowHeight));
   const closing = useRef(false);
+  const mounted = useRef(true);
+  // The tap that opened the sheet may come with more (a double tap): until the sheet
+  // is up, a tap on the scrim is one of those and does not close it.
+  const shown = useRef(false);
 
   useEffect(() => {
+    mounted.current = true;
     Animated.timing(offset, {
       toValue: 0,
       duration: openMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    }).start(() => {
+      shown.current = true;
+    });
+    return () => {
+      mounted.current = false;
+      offset.stopAnimation();
+    };
   }, [offset]);
 
   const close = useCallback(() => {
@@ -55,8 +66,15 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
       duration: closeMs,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: false,
-    }).start(() => onDismiss());
+    }).start(() => {
+      // A sheet that went away with its screen has nobody left to tell.
+      if (mounted.current) onDismiss();
+    });
   }, [offset, onDismiss, windowHeight]);
+
+  const scrimPress = useCallback(() => {
+    if (shown.current) close();
+  }, [close]);
 
   const pan = useMemo(
     () =>
@@ -97,7 +115,7 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={close}
+            onPress={scrimPress}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
           />

@@ -1,0 +1,197 @@
+// Every screen, sheet and dialog checked by axe-core for serious and critical problems,
+// and the keyboard paths a member without a touch screen relies on.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { seriousViolations } from './support/axe.mjs';
+import { fakeBarcodeDetector, fakeCameraArgs, showCode } from './support/fake-barcode-detector.mjs';
+import { signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
+
+const app = useApp({ launchArgs: fakeCameraArgs });
+
+// r = 10 ("100 pontos"), no extra turns; reduced motion keeps the landing short.
+const fixedRandom = () => {
+  Math.random = () => 0.1;
+};
+
+const refuseCamera = `(() => {
+  navigator.mediaDevices.getUserMedia = async () => {
+    throw new DOMException('Permission denied', 'NotAllowedError');
+  };
+})()`;
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Waits until no animation runs (sheets sliding, dialogs fading). */
+const animationsDone = (page) => page.waitForFunction(() => document.getAnimations().length === 0);
+
+/** Texts of the page's level-1 headings, overlays aside (an explicit heading role without a level is level 2). */
+const pageTitles = (page) =>
+  page.$$eval('[role="heading"], h1, h2, h3, h4, h5, h6', (headings) =>
+    headings
+      .filter((h) => !h.closest('[role="dialog"]'))
+      .filter((h) => {
+        const implicit = h.getAttribute('role') === 'heading' ? '2' : h.tagName.slice(1);
+        return (h.getAttribute('aria-level') ?? implicit) === '1';
+      })
+      .map((h) => h.textContent),
+  );
+
+/** No serious axe violation, and one title for the page. */
+async function assertClean(page, where) {
+  const found = await seriousViolations(page);
+  assert.deepEqual(found, [], `axe on ${where}`);
+  assert.equal((await pageTitles(page)).length, 1, `one level-1 heading on ${where}`);
+}
+
+async function goToTab(page, name, location) {
+  await tab(page, name).click();
+  await waitForPath(page, location);
+}
+
+describe('accessibility', () => {
+  test('every screen, sheet and dialog has no serious axe violation', async () => {
+    const page = await app.page('/login', {
+      initScripts: [fixedRandom],
+      context: { reducedMotion: 'reduce' },
+    });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await assertClean(page, 'login');
+
+    await signIn(page);
+    await page.getByText('Bem-vindo de volta,').waitFor();
+    await page.getByRole('listitem').first().waitFor();
+    await assertClean(page, 'home');
+
+    await page.getByRole('button', { name: 'QR Checkout' }).click();
+    const checkout = page.getByRole('dialog', { name: 'Seu QR no checkout' });
+    await checkout.getByRole('img', { name: 'qr code' }).waitFor();
+    await animationsDone(page);
+    await assertClean(page, 'checkout sheet');
+    await page.keyboard.press('Escape');
+    await checkout.waitFor({ state: 'detached' });
+
+    await goToTab(page, 'Benefícios', '/rewards');
+    await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
+    await assertClean(page, 'rewards');
+    await page.getByRole('button', { name: 'Frete grátis, 500 pts' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Frete grátis' });
+    await sheet.getByRole('button', { name: 'Resgatar agora' }).waitFor();
+    await animationsDone(page);
+    await assertClean(page, 'reward sheet');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await goToTab(page, 'Roleta', '/roulette');
+    await page.getByRole('button', { name: 'Girar a roleta' }).waitFor();
+    await assertClean(page, 'roulette at rest');
+    await page.getByRole('button', { name: 'Girar a roleta' }).click();
+    await page.getByTestId('roulette-result').waitFor({ timeout: 3000 });
+    await assertClean(page, 'roulette with a result');
+
+    await goToTab(page, 'Perfil', '/profile');
+    await page.getByText('VRD-510263').waitFor();
+    await assertClean(page, 'profile');
+    await page.getByRole('button', { name: 'Sair da conta' }).click();
+    const signOut = page.getByRole('dialog', { name: 'Sair da conta?' });
+    await signOut.waitFor();
+    await animationsDone(page);
+    await assertClean(page, 'sign-out dialog');
+    await signOut.getByRole('button', { name: 'Cancelar' }).click();
+    await signOut.waitFor({ state: 'detached' });
+
+    await page.goto(`${app.url}/benefits`);
+    await page.getByRole('heading', { name: 'Níveis do programa' }).waitFor();
+    await assertClean(page, 'benefits');
+
+    await page.goto(`${app.url}/nada`);
+    await page.getByText('Página não encontrada').waitFor();
+    await assertClean(page, 'not-found');
+  });
+
+  test('the scan tab, refused and with its credit dialog, has no serious axe violation', async () => {
+    const refused = await app.page('/', { initScripts: [refuseCamera] });
+    await signIn(refused);
+    await goToTab(refused, 'Escanear', '/scan');
+    await refused.getByText('Sem acesso à câmera').waitFor();
+    await assertClean(refused, 'scan with a refused camera');
+
+    const filming = await app.page('/', {
+      permissions: ['camera'],
+      initScripts: [fakeBarcodeDetector],
+    });
+    await signIn(filming);
+    await goToTab(filming, 'Escanear', '/scan');
+    await filming.locator('video').waitFor();
+    // The largest payload a QR code holds: the code box scrolls.
+    await showCode(filming, 'VERIDIA-'.repeat(369));
+    const dialog = filming.getByRole('dialog', { name: 'Pontos creditados' });
+    await dialog.getByRole('button', { name: 'Continuar' }).waitFor();
+    await animationsDone(filming);
+    const box = filming.getByTestId('scan-code-box');
+    assert.ok(await box.evaluate((el) => el.scrollHeight > el.clientHeight), 'the code scrolls');
+    await assertClean(filming, 'scan credit dialog');
+  });
+
+  test('the keyboard reaches the tabs, Enter and Space follow them, Escape closes overlays', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    await page.getByText('Bem-vindo de volta,').waitFor();
+
+    // Tab from the top of the page until every tab of the bar has had the focus once.
+    const focusedTabs = [];
+    for (let step = 0; step < 80 && focusedTabs.length < 5; step++) {
+      await page.keyboard.press('Tab');
+      const name = await page.evaluate(() => {
+        const el = document.activeElement;
+        return el?.getAttribute('role') === 'tab' ? el.getAttribute('aria-label') : null;
+      });
+      if (name && !focusedTabs.includes(name)) focusedTabs.push(name);
+    }
+    assert.deepEqual(focusedTabs, ['Início', 'Benefícios', 'Escanear', 'Roleta', 'Perfil']);
+
+    for (const [name, key, location] of [
+      ['Benefícios', 'Enter', '/rewards'],
+      ['Roleta', 'Space', '/roulette'],
+      ['Escanear', 'Enter', '/scan'],
+      ['Perfil', 'Space', '/profile'],
+      ['Início', 'Enter', '/'],
+    ]) {
+      await tab(page, name).focus();
+      await page.keyboard.press(key);
+      await waitForPath(page, location);
+    }
+
+    const overlays = [
+      ['QR Checkout', 'Seu QR no checkout', '/'],
+      ['Frete grátis, 500 pts', 'Frete grátis', '/rewards'],
+      ['Sair da conta', 'Sair da conta?', '/profile'],
+    ];
+    const tabFor = { '/': 'Início', '/rewards': 'Benefícios', '/profile': 'Perfil' };
+    for (const [opener, title, location] of overlays) {
+      if (new URL(page.url()).pathname !== location) {
+        await tab(page, tabFor[location]).focus();
+        await page.keyboard.press('Enter');
+        await waitForPath(page, location);
+      }
+      const control = page.getByRole('button', { name: opener, exact: true });
+      await control.focus();
+      await page.keyboard.press('Enter');
+      const overlay = page.getByRole('dialog', { name: title, exact: true });
+      await overlay.waitFor();
+      await animationsDone(page);
+      // The focus stays inside the open overlay.
+      for (let step = 0; step < 4; step++) {
+        await page.keyboard.press('Tab');
+        assert.ok(
+          await overlay.evaluate((el) => el.contains(document.activeElement)),
+          `focus left "${title}"`,
+        );
+      }
+      await page.keyboard.press('Escape');
+      await overlay.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, location, title);
+    }
+    assert.equal((await storedValues(page))['veridia.loggedIn'], 'true');
+  });
+});
