@@ -3,8 +3,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { palette } from '@/shell/theme/palette';
 
-/** Side of the rendered square, quiet zone included. */
-export const checkoutQrSide = 220;
+import { checkoutQrSide } from './checkout-qr-side';
+
 const quietZonePx = 10;
 
 /**

@@ -6,8 +6,8 @@ import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette, withOpacity } from '@/shell/theme/palette';
 import { DragHandle } from '@/shell/ui/bottom-sheet';
 
-import { CheckoutQrCode } from './checkout-qr-code';
 import { checkoutPayload } from './checkout-payload';
+import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
 
 /** The member's personal code, shown at the till so that the purchase earns points. */
 export function CheckoutQrSheet() {
@@ -33,7 +33,7 @@ export function CheckoutQrSheet() {
         {'Apresente este código no caixa para acumular\npontos automaticamente na sua compra.'}
       </Text>
       <View style={styles.frame}>
-        <CheckoutQrCode payload={checkoutPayload(member)} />
+        <LazyCheckoutQrCode payload={checkoutPayload(member)} />
       </View>
       <Text style={styles.code}>{member.id}</Text>
       <Text style={styles.name}>{member.fullName}</Text>

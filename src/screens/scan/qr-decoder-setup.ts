@@ -1,2 +1,2 @@
-// Phones decode QR codes natively; only the web build needs to locate its decoder.
-export {};
+/** Phones decode QR codes natively: nothing to prepare. */
+export async function setUpQrDecoder(): Promise<void> {}

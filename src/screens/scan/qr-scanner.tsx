@@ -4,34 +4,12 @@ import {
   type CameraType,
   useCameraPermissions,
 } from 'expo-camera';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import './qr-decoder-setup';
-
 import { createDuplicateFilter } from './duplicate-filter';
+import type { QrScannerProps } from './qr-scanner-types';
 import { ScannerErrorView } from './scanner-error-view';
-
-/** One code found in a camera frame; its text may be missing. */
-export interface ScannedCode {
-  readonly rawValue?: string;
-}
-
-/** What the scanner delivers per detection: the codes it found, in its own order. */
-export interface QrCapture {
-  readonly codes: readonly ScannedCode[];
-}
-
-/** Controls of the running camera; both do nothing while it is not running. */
-export interface QrScannerHandle {
-  toggleTorch(): void;
-  switchCamera(): void;
-}
-
-export interface QrScannerProps {
-  onDetect: (capture: QrCapture) => void;
-  ref?: Ref<QrScannerHandle>;
-}
 
 const qrOnly = { barcodeTypes: ['qr' as const] };
 

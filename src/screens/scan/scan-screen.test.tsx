@@ -7,7 +7,8 @@ import { dialogAppearMs } from '@/shell/ui/app-dialog';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { duplicateWindowMs } from './duplicate-filter';
-import { QrScanner, type QrCapture } from './qr-scanner';
+import { QrScanner } from './qr-scanner';
+import type { QrCapture } from './qr-scanner-types';
 import { ScanScreen } from './scan-screen';
 import { deniedCamera, fakeCameraSystem, qrResult } from './testing/fake-expo-camera';
 
@@ -45,6 +46,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('ScanScreen', () => {
+  // First in the file on purpose: the camera's module is loaded on demand, once, so only
+  // the first render of the screen catches it still loading.
+  it('draws the viewfinder and hint while the camera is still loading', async () => {
+    render(<ScanScreen />);
+    expect(screen.UNSAFE_queryByType(QrScanner)).toBeNull();
+    expect(screen.getByTestId('scan-viewfinder', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Leia códigos externos')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Trocar câmera' }));
+    await wait(0);
+    expect(preview().props).toMatchObject({ enableTorch: false, facing: 'back' });
+  });
+
   it('credits 50 points and confirms with the new balance and the code', async () => {
     const { addPoints } = await renderScan(1200);
     await scanAndCredit('VERIDIA-FLYER-2026');

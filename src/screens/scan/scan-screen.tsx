@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
 
-import { QrScanner, type QrScannerHandle } from './qr-scanner';
+import { LazyQrScanner } from './lazy-qr-scanner';
+import type { QrScannerHandle } from './qr-scanner-types';
 import { ScanCreditDialog } from './scan-credit-dialog';
 import { ScanHintCard } from './scan-hint-card';
 import { ScanViewfinder } from './scan-viewfinder';
@@ -29,7 +30,10 @@ export function ScanScreen() {
         ]}
       />
       <View style={styles.body}>
-        <QrScanner ref={scanner} onDetect={onDetect} />
+        {/* While the camera's code loads, the black page shows behind the viewfinder. */}
+        <Suspense fallback={null}>
+          <LazyQrScanner ref={scanner} onDetect={onDetect} />
+        </Suspense>
         <ScanViewfinder />
         <ScanHintCard />
       </View>

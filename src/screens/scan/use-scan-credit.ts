@@ -5,7 +5,7 @@ import { memberProvider, transactionsProvider, useRepository } from '@/data/quer
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
 
-import type { QrCapture } from './qr-scanner';
+import type { QrCapture } from './qr-scanner-types';
 
 /** Points earned by every external code. */
 export const scanBonusPoints = 50;

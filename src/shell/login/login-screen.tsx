@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,9 +11,8 @@ import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
 import { FilledButton } from '../ui/filled-button';
+import { BrandLogo } from './brand-logo';
 import { LoginTextField } from './login-text-field';
-
-const logo = require('../../../assets/svg/logo.svg');
 
 /**
  * The sign-in destination. Each change of the sign-in state builds the form anew,
@@ -64,12 +62,7 @@ function LoginForm() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           <View style={styles.gap20} />
-          <Image
-            source={logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel="Veridia"
-          />
+          <BrandLogo />
           <View style={styles.gap44} />
           <Text style={styles.brand}>Clube Veridia</Text>
           <View style={styles.gap10} />
@@ -159,7 +152,6 @@ const styles = StyleSheet.create({
   gap28: { height: 28 },
   gap40: { height: 40 },
   gap44: { height: 44 },
-  logo: { height: 40, width: '100%' },
   brand: {
     ...appTextStyle('sans', { size: 11, weight: 700, letterSpacing: 3, color: palette.brandOlive }),
     textAlign: 'center',

@@ -5,7 +5,10 @@ import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600Sem
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 import { IBMPlexSerif_700Bold } from '@expo-google-fonts/ibm-plex-serif/700Bold';
 
-/** Only the weights the screens use are shipped; each file is bundled with the app. */
+/**
+ * Only the weights the screens use are shipped, and only the icon glyphs the app draws
+ * (scripts/subset-icon-fonts.mjs builds those subsets); each file is bundled with the app.
+ */
 export const appFonts = {
   IBMPlexSans_400Regular,
   IBMPlexSans_500Medium,
@@ -13,4 +16,6 @@ export const appFonts = {
   IBMPlexSans_700Bold,
   IBMPlexSerif_700Bold,
   IBMPlexMono_400Regular,
+  AppMaterialIcons: require('../../../assets/fonts/app-material-icons.ttf'),
+  AppCommunityIcons: require('../../../assets/fonts/app-community-icons.ttf'),
 };

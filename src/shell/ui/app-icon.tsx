@@ -1,9 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-import { I18nManager, type StyleProp, type TextStyle } from 'react-native';
+import { I18nManager, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { iconGlyphs } from './icon-glyphs';
+import { type IconFont, iconGlyphs } from './icon-glyphs';
+
+/** The families the icon font subsets are registered under in app-fonts.ts. */
+const fontFamilies: Readonly<Record<IconFont, string>> = {
+  material: 'AppMaterialIcons',
+  community: 'AppCommunityIcons',
+};
 
 export interface AppIconProps {
   /** A Material Icons code point, e.g. 0xf3e3. */
@@ -20,20 +23,22 @@ export function AppIcon({ codePoint, size, color, matchTextDirection, style }: A
   const glyph = iconGlyphs[codePoint];
   if (!glyph) throw new Error(`No glyph for icon 0x${codePoint.toString(16)}`);
   const mirror = matchTextDirection && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null;
-  const common = {
-    size,
-    color,
-    style: [style, mirror],
-    accessible: false,
-    importantForAccessibility: 'no-hide-descendants' as const,
-    'aria-hidden': true,
-  };
-  return glyph.set === 'material' ? (
-    <MaterialIcons name={glyph.name as ComponentProps<typeof MaterialIcons>['name']} {...common} />
-  ) : (
-    <MaterialCommunityIcons
-      name={glyph.name as ComponentProps<typeof MaterialCommunityIcons>['name']}
-      {...common}
-    />
+  return (
+    <Text
+      // Icons keep their designed size whatever the system text size.
+      allowFontScaling={false}
+      selectable={false}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      style={[
+        { fontSize: size, lineHeight: size, color },
+        style,
+        mirror,
+        { fontFamily: fontFamilies[glyph.font], fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(glyph.char)}
+    </Text>
   );
 }

@@ -1,0 +1,2 @@
+/** Side of the rendered checkout code, quiet zone included. */
+export const checkoutQrSide = 220;

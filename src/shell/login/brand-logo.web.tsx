@@ -1,0 +1,17 @@
+import { Image, StyleSheet } from 'react-native';
+
+const logo = require('../../../assets/svg/logo.svg');
+
+/**
+ * The Veridia mark above the sign-in form. The browser draws the SVG itself, so the web
+ * build needs no image library on its first screen.
+ */
+export function BrandLogo() {
+  return (
+    <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Veridia" />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: 40, width: '100%' },
+});
