@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Benefit } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients, palette } from '@/shell/theme/palette';
+import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 /** One advantage of the programme: its glyph on a lime tile beside title and text. */
@@ -26,10 +27,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: palette.paper,
-    borderWidth: 1,
-    borderColor: palette.hairline,
-    borderRadius: 16,
+    ...outlinedCard,
     padding: 18,
     marginBottom: 12,
   },

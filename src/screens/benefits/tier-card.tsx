@@ -5,6 +5,7 @@ import { TierBadge } from '@/data/tier/tier-badge';
 import { tierDiscountChip, tierMultiplierChip, tierThresholdCaption } from '@/data/tier/tier-rules';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';
+import { outlinedCard } from '@/shell/theme/surfaces';
 
 import { TierChip } from './tier-chip';
 
@@ -30,10 +31,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: palette.paper,
-    borderWidth: 1,
-    borderColor: palette.hairline,
-    borderRadius: 16,
+    ...outlinedCard,
     padding: 16,
     marginBottom: 12,
   },

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { memberProvider } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette, withOpacity } from '@/shell/theme/palette';
-import { DragHandle } from '@/shell/ui/bottom-sheet';
+import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { checkoutPayload } from './checkout-payload';
 import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
@@ -12,19 +11,10 @@ import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
 /** The member's personal code, shown at the till so that the purchase earns points. */
 export function CheckoutQrSheet() {
   const { data: member } = memberProvider.use();
-  const insets = useSafeAreaInsets();
+  const padding = useSheetPadding({ horizontal: 24, top: 16, bottom: 32 });
   if (member === undefined) return <View style={styles.placeholder} testID="checkout-qr-waiting" />;
   return (
-    <View
-      style={[
-        styles.column,
-        {
-          paddingLeft: 24 + insets.left,
-          paddingRight: 24 + insets.right,
-          paddingBottom: 32 + insets.bottom,
-        },
-      ]}
-    >
+    <View style={[styles.column, padding]}>
       <DragHandle />
       <Text style={styles.title} role="heading" aria-level={2}>
         Seu QR no checkout
@@ -43,7 +33,7 @@ export function CheckoutQrSheet() {
 
 const styles = StyleSheet.create({
   placeholder: { height: 240 },
-  column: { alignItems: 'center', paddingTop: 16 },
+  column: { alignItems: 'center' },
   title: { ...appTextStyle('serif', { size: 22, color: palette.inkBlack }), marginTop: 22 },
   hint: {
     ...appTextStyle('sans', { size: 13, color: palette.textSecondary, lineHeight: 1.5 }),

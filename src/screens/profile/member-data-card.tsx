@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Member } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';
+import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 /** "18 de março de 2024". */
@@ -56,10 +57,7 @@ export function MemberDataCard({ member }: { member: Member }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.paper,
-    borderWidth: 1,
-    borderColor: palette.hairline,
-    borderRadius: 16,
+    ...outlinedCard,
     padding: 18,
   },
   divider: { height: 20, justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette, withOpacity } from '@/shell/theme/palette';
+import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 interface SettingsRow {
@@ -55,10 +56,7 @@ export function ProfileSettingsCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.paper,
-    borderWidth: 1,
-    borderColor: palette.hairline,
-    borderRadius: 16,
+    ...outlinedCard,
     overflow: 'hidden',
   },
   divider: { height: 1, backgroundColor: palette.hairline },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, palette, withOpacity } from '@/shell/theme/palette';
+import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 import { coverLookOf, priceText, rewardTypeIcon } from './reward-look';
@@ -54,10 +55,7 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: palette.paper,
-    borderRadius: radius,
-    borderWidth: 1,
-    borderColor: palette.hairline,
+    ...outlinedCard,
     overflow: 'hidden',
   },
   cover: {

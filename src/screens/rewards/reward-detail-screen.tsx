@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { gradients, horizontal, palette } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
-import { DragHandle } from '@/shell/ui/bottom-sheet';
+import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { RedeemButton } from './redeem-button';
 import { priceText, rewardTypeIcon } from './reward-look';
@@ -18,19 +17,10 @@ export interface RewardDetailScreenProps {
 
 /** A reward in full, with the button that redeems it. Shown inside a bottom sheet. */
 export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
-  const insets = useSafeAreaInsets();
+  const padding = useSheetPadding({ horizontal: 24, top: 14, bottom: 30 });
   const { state, redeem } = useRedeem(reward);
   return (
-    <View
-      style={[
-        styles.column,
-        {
-          paddingLeft: 24 + insets.left,
-          paddingRight: 24 + insets.right,
-          paddingBottom: 30 + insets.bottom,
-        },
-      ]}
-    >
+    <View style={[styles.column, padding]}>
       <DragHandle />
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.cover}>
         <AppIcon codePoint={rewardTypeIcon(reward.type)} size={48} color={palette.paper} />
@@ -47,7 +37,7 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingTop: 14, alignItems: 'stretch' },
+  column: { alignItems: 'stretch' },
   cover: { marginTop: 24, borderRadius: 16, padding: 24, alignItems: 'center' },
   price: {
     ...appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2, color: palette.paper }),

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -130,6 +131,28 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
       </View>
     </Modal>
   );
+}
+
+/**
+ * Padding of a sheet's content inside the safe area: `horizontal` on both sides, `top`
+ * and `bottom` on top of the system insets at the sides and the bottom.
+ */
+export function useSheetPadding({
+  horizontal,
+  top,
+  bottom,
+}: {
+  horizontal: number;
+  top: number;
+  bottom: number;
+}): ViewStyle {
+  const insets = useSafeAreaInsets();
+  return {
+    paddingTop: top,
+    paddingLeft: horizontal + insets.left,
+    paddingRight: horizontal + insets.right,
+    paddingBottom: bottom + insets.bottom,
+  };
 }
 
 /** The 46×4 grab bar at the top of a sheet. */
