@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A fresh checkout transforms every module on first use, which can take a while.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   // jest-expo's own list, plus the ESM-only colour utilities and the SVG/QR libraries.
   transformIgnorePatterns: [

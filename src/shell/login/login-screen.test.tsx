@@ -73,7 +73,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(passwordField(), 'abc');
     await pressEntrarAndWait();
     expect(useMessenger.getState().current?.text).toBe('Credenciais inválidas.');
-    useMessenger.setState({ current: null });
+    act(() => useMessenger.setState({ current: null }));
     unmount();
 
     await renderLogin(authController);
