@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Member } from '@/data/model';

@@ -30,7 +30,7 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
-/** Gradients shared by several screens, as colour stops for expo-linear-gradient. */
+/** Gradients shared by several screens, as colour stops for `LinearGradient`. */
 export const gradients = {
   /** Dark cards: top-left to bottom-right. */
   night: {
