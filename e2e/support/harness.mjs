@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../../scripts/static-server.mjs';
 import { contentSecurityPolicy } from '../../scripts/content-security-policy.mjs';
+import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 export const distDir = resolve(process.env.DIST_DIR ?? join(root, 'dist'));
@@ -22,12 +23,7 @@ export const demoPassword = process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'clube2026'
 
 export const phone = { width: 390, height: 844, deviceScaleFactor: 2 };
 
-export function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p) => p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
+export { chromiumPath };
 
 export const chromiumArgs = [
   '--disable-gpu',
