@@ -19,22 +19,33 @@ export interface MemberFields {
   readonly institution: string;
 }
 
+/** The JSON keys, in the order `toJson` writes them; the compiler checks that none is missing. */
+const jsonKeyOrder = {
+  id: true,
+  fullName: true,
+  email: true,
+  age: true,
+  tier: true,
+  points: true,
+  pointsLifetime: true,
+  avatarAsset: true,
+  avatarUrl: true,
+  cpf: true,
+  phone: true,
+  cityUf: true,
+  memberSince: true,
+  profile: true,
+  institution: true,
+} satisfies Record<keyof MemberFields, true>;
+const jsonKeys = Object.keys(jsonKeyOrder) as (keyof MemberFields)[];
+
+/** The JSON form: the tier by its code, the date as local ISO text, no picture address as null. */
 export type MemberJson = {
-  id: string;
-  fullName: string;
-  email: string;
-  age: number;
-  tier: string;
-  points: number;
-  pointsLifetime: number;
-  avatarAsset: string;
-  avatarUrl: string | null;
-  cpf: string;
-  phone: string;
-  cityUf: string;
-  memberSince: string;
-  profile: string;
-  institution: string;
+  -readonly [K in keyof MemberFields]-?: K extends 'tier' | 'memberSince'
+    ? string
+    : K extends 'avatarUrl'
+      ? string | null
+      : MemberFields[K];
 };
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
@@ -48,41 +59,17 @@ export function toLocalIsoString(date: Date): string {
   );
 }
 
-/** One club member. Immutable: a change of balance is a new member made by `copyWith`. */
-export class Member implements MemberFields {
-  readonly id: string;
-  readonly fullName: string;
-  readonly email: string;
-  readonly age: number;
-  readonly tier: TierLevel;
-  readonly points: number;
-  readonly pointsLifetime: number;
-  readonly avatarAsset: string;
-  readonly avatarUrl?: string;
-  readonly cpf: string;
-  readonly phone: string;
-  readonly cityUf: string;
-  readonly memberSince: Date;
-  readonly profile: string;
-  readonly institution: string;
+// The class carries the fields of `MemberFields`; the constructor copies them in.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Member extends MemberFields {}
 
+/** One club member. Immutable: a change of balance is a new member made by `copyWith`. */
+export class Member {
   constructor(fields: MemberFields) {
-    this.id = fields.id;
-    this.fullName = fields.fullName;
-    this.email = fields.email;
-    this.age = fields.age;
-    this.tier = fields.tier;
-    this.points = fields.points;
-    this.pointsLifetime = fields.pointsLifetime;
-    this.avatarAsset = fields.avatarAsset;
-    if (fields.avatarUrl !== undefined) this.avatarUrl = fields.avatarUrl;
-    this.cpf = fields.cpf;
-    this.phone = fields.phone;
-    this.cityUf = fields.cityUf;
-    // A private copy, so nobody can move the date through a shared Date object.
-    this.memberSince = new Date(fields.memberSince.getTime());
-    this.profile = fields.profile;
-    this.institution = fields.institution;
+    const { avatarUrl, ...required } = fields;
+    // A private copy of the date, so nobody can move it through a shared Date object.
+    Object.assign(this, required, { memberSince: new Date(fields.memberSince.getTime()) });
+    if (avatarUrl !== undefined) Object.assign(this, { avatarUrl });
     Object.freeze(this);
   }
 
@@ -92,22 +79,12 @@ export class Member implements MemberFields {
   }
 
   toJson(): MemberJson {
-    return {
-      id: this.id,
-      fullName: this.fullName,
-      email: this.email,
-      age: this.age,
+    const values: MemberJson = {
+      ...this,
       tier: this.tier.code,
-      points: this.points,
-      pointsLifetime: this.pointsLifetime,
-      avatarAsset: this.avatarAsset,
       avatarUrl: this.avatarUrl ?? null,
-      cpf: this.cpf,
-      phone: this.phone,
-      cityUf: this.cityUf,
       memberSince: toLocalIsoString(this.memberSince),
-      profile: this.profile,
-      institution: this.institution,
     };
+    return Object.fromEntries(jsonKeys.map((key) => [key, values[key]])) as MemberJson;
   }
 }

@@ -8,25 +8,37 @@ export interface TierLevel {
   readonly pointsMultiplier: number;
 }
 
-function tier(
-  index: number,
-  name: TierLevel['name'],
-  code: string,
-  label: string,
-  minPoints: number,
-  discountPercent: number,
-  pointsMultiplier: number,
-): TierLevel {
-  return Object.freeze({ index, name, code, label, minPoints, discountPercent, pointsMultiplier });
-}
-
 /** The three tiers, in declaration order: the index picks the medal colours. */
 // The type and its values share one name, like an enumeration.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const TierLevel = Object.freeze({
-  leitor: tier(0, 'leitor', 'LEITOR', 'Leitor', 0, 5, 1.0),
-  pesquisador: tier(1, 'pesquisador', 'PESQUISADOR', 'Pesquisador', 500, 12, 1.5),
-  especialista: tier(2, 'especialista', 'ESPECIALISTA', 'Especialista', 1500, 25, 2.0),
+  leitor: Object.freeze<TierLevel>({
+    index: 0,
+    name: 'leitor',
+    code: 'LEITOR',
+    label: 'Leitor',
+    minPoints: 0,
+    discountPercent: 5,
+    pointsMultiplier: 1.0,
+  }),
+  pesquisador: Object.freeze<TierLevel>({
+    index: 1,
+    name: 'pesquisador',
+    code: 'PESQUISADOR',
+    label: 'Pesquisador',
+    minPoints: 500,
+    discountPercent: 12,
+    pointsMultiplier: 1.5,
+  }),
+  especialista: Object.freeze<TierLevel>({
+    index: 2,
+    name: 'especialista',
+    code: 'ESPECIALISTA',
+    label: 'Especialista',
+    minPoints: 1500,
+    discountPercent: 25,
+    pointsMultiplier: 2.0,
+  }),
 });
 
 export const tierLevels: readonly TierLevel[] = Object.freeze([

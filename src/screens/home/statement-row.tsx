@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PointsTransaction } from '@/data/model';
+import { type PointsTransaction, TransactionType } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
@@ -8,12 +8,17 @@ import { AppIcon } from '@/shell/ui/app-icon';
 import { currentTime } from './clock';
 import { dateLabel } from './date-label';
 
-/** Icons by transaction kind, in the kinds' declaration order. */
-const transactionIcons: readonly number[] = [0xf37d, 0xef32, 0xf275, 0xf2f4, 0xeea9];
-const otherKindIcon = 0xf466;
+/** Material Icons code points of the transaction kinds. */
+const transactionIcons: Record<TransactionType, number> = {
+  [TransactionType.purchase]: 0xf37d,
+  [TransactionType.roulette]: 0xef32,
+  [TransactionType.referral]: 0xf275,
+  [TransactionType.redeem]: 0xf2f4,
+  [TransactionType.bonus]: 0xeea9,
+};
 
-export function transactionIcon(type: number): number {
-  return transactionIcons[type] ?? otherKindIcon;
+export function transactionIcon(type: TransactionType): number {
+  return transactionIcons[type];
 }
 
 /** "+179" for credits (and zero), "−250" with a true minus sign for debits. */

@@ -7,22 +7,36 @@ export interface CoverLook {
   readonly iconColor: string;
 }
 
-/** Card covers, by `RewardCoverStyle` index. */
-export const coverLooks: readonly CoverLook[] = [
-  { colors: [palette.brandOlive, palette.brandLime], iconColor: palette.paper },
-  { colors: [palette.inkBlack, palette.darkOlive], iconColor: palette.brandLime },
-  { colors: [palette.ivory, palette.sand], iconColor: palette.brandOlive },
-];
+const coverLooks: Record<RewardCoverStyle, CoverLook> = {
+  [RewardCoverStyle.olive]: {
+    colors: [palette.brandOlive, palette.brandLime],
+    iconColor: palette.paper,
+  },
+  [RewardCoverStyle.dark]: {
+    colors: [palette.inkBlack, palette.darkOlive],
+    iconColor: palette.brandLime,
+  },
+  [RewardCoverStyle.cream]: {
+    colors: [palette.ivory, palette.sand],
+    iconColor: palette.brandOlive,
+  },
+};
 
-/** Material Icons code points of the reward kinds, by `RewardType` index. */
-export const rewardTypeIcons: readonly number[] = [0xf184, 0xf18e, 0xf1c2, 0xf01a, 0xf3e3];
+/** Material Icons code points of the reward kinds. */
+const rewardTypeIcons: Record<RewardType, number> = {
+  [RewardType.voucher]: 0xf184,
+  [RewardType.shipping]: 0xf18e,
+  [RewardType.product]: 0xf1c2,
+  [RewardType.event]: 0xf01a,
+  [RewardType.bonus]: 0xf3e3,
+};
 
 export function coverLookOf(style: RewardCoverStyle): CoverLook {
-  return coverLooks[style] ?? coverLooks[RewardCoverStyle.olive]!;
+  return coverLooks[style];
 }
 
 export function rewardTypeIcon(type: RewardType): number {
-  return rewardTypeIcons[type] ?? rewardTypeIcons[RewardType.voucher]!;
+  return rewardTypeIcons[type];
 }
 
 /** "Grátis" for a free reward, else the plain cost and " pts" (no thousands separator). */
