@@ -12,7 +12,11 @@ import {
 
 import { palette, withOpacity } from '@/shell/theme/palette';
 
-import { type PullToRefreshScrollProps, refreshIndicatorOffset } from './pull-to-refresh-props';
+import {
+  type PullToRefreshScrollComponent,
+  type PullToRefreshScrollProps,
+  refreshIndicatorOffset,
+} from './pull-to-refresh.types';
 
 /** A pull at least this long, started at the top of the list, reloads it. */
 const triggerDistance = 72;
@@ -23,7 +27,7 @@ const indicatorSize = 36;
  * here: a drag downwards (touch or mouse) that starts while the list is at its top
  * brings the spinner down and, once long enough, reloads.
  */
-export function PullToRefreshScroll({
+export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullToRefreshScroll({
   refreshing,
   onRefresh,
   contentContainerStyle,
@@ -117,7 +121,7 @@ export function PullToRefreshScroll({
       )}
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -6,11 +6,13 @@ import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { segmentArc } from './roulette-draw';
 import { roulettePrizes } from './roulette-prizes';
-import { RouletteScreen } from './roulette-screen';
+import { RouletteScreen as Screen } from './roulette-screen';
 
 // Phones hand the turn to the native driver, whose jest stand-in ends every animation after
-// one frame; the JavaScript driver (the web's) runs the real 5 s on jest's fake clock.
-jest.mock('./wheel-driver', () => ({ wheelUsesNativeDriver: false }));
+// one frame; the JavaScript driver runs the real 5 s on jest's fake clock.
+function RouletteScreen() {
+  return <Screen wheel={{ nativeDriver: false }} />;
+}
 
 // The app bar renders whenever the screen does, so its count is the screen's.
 const mockScreenRenders = { count: 0 };

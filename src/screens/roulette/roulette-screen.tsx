@@ -10,10 +10,11 @@ import { FilledButton } from '@/shell/ui/filled-button';
 import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
 import { useRouletteSpin } from './use-roulette-spin';
+import type { WheelTurnOptions } from './wheel-turn.types';
 
 /** The daily prize wheel: one spin per visit, then the result and a disabled button. */
-export function RouletteScreen() {
-  const { wheel, spinning, result, spin } = useRouletteSpin();
+export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptions }) {
+  const { wheel, spinning, result, spin } = useRouletteSpin(wheelOptions);
   const [wheelScale, setWheelScale] = useState(1);
 
   const fitWheel = ({ nativeEvent }: LayoutChangeEvent) => {

@@ -4,7 +4,7 @@ import { RouletteHub } from './roulette-hub';
 import { RoulettePointerPainter } from './roulette-pointer';
 import { roulettePrizes } from './roulette-prizes';
 import { RouletteWheelPainter } from './roulette-wheel';
-import type { WheelTurn } from './wheel-turn';
+import type { WheelTurn } from './wheel-turn.types';
 
 export const wheelBoxSize = 320;
 const pointerSize = 30;

@@ -7,7 +7,8 @@ import type { LoyaltyRepository } from '@/data/repository';
 import { drawSpin, pointsOfPrize, withinHalfTurn } from './roulette-draw';
 import { type RoulettePrize, roulettePrizes } from './roulette-prizes';
 import { useReduceMotionRef } from './use-reduce-motion-ref';
-import { useWheelTurn, type WheelTurn } from './wheel-turn';
+import { useWheelTurn } from './wheel-turn';
+import type { WheelTurn, WheelTurnOptions } from './wheel-turn.types';
 
 export const spinTimings = {
   /** The full spin: a fast start and a long, slow end. */
@@ -50,11 +51,11 @@ async function creditPrize(
  * done. The wheel turns outside React, so the screen renders only on the three state
  * changes, never per frame.
  */
-export function useRouletteSpin(): RouletteSpin {
+export function useRouletteSpin(wheelOptions?: WheelTurnOptions): RouletteSpin {
   const reduceMotion = useReduceMotionRef();
   const repository = useRepository();
   const queryClient = useQueryClient();
-  const wheel = useWheelTurn();
+  const wheel = useWheelTurn(wheelOptions);
   const { stop: stopWheel, run: runWheel } = wheel;
   const [state, setState] = useState<{ spinning: boolean; result: RoulettePrize | null }>({
     spinning: false,

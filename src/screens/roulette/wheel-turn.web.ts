@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { WheelTurn } from './wheel-turn';
+import type { UseWheelTurn } from './wheel-turn.types';
 
 /** The same curve as the phones' Easing.bezier(0.23, 1, 0.32, 1). */
 const spinEasing = 'cubic-bezier(0.23, 1, 0.32, 1)';
@@ -10,7 +10,7 @@ const spinEasing = 'cubic-bezier(0.23, 1, 0.32, 1)';
  * The web: the browser's Web Animations API rotates the layer's element on the
  * compositor, so React does not render at all while the wheel turns.
  */
-export function useWheelTurn(): WheelTurn {
+export const useWheelTurn: UseWheelTurn = function useWheelTurn() {
   const layer = useRef<View | null>(null);
   const attach = useCallback((view: View | null) => {
     layer.current = view;
@@ -40,4 +40,4 @@ export function useWheelTurn(): WheelTurn {
   }, []);
 
   return { attach, layerStyle: undefined, run, stop };
-}
+};

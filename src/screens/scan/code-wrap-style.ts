@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { CodeWrapStyle } from './code-wrap-style.types';
 
 // Native text already breaks a word that does not fit on a line.
-export const codeWrapStyle: TextStyle = {};
+export const codeWrapStyle: CodeWrapStyle = {};

@@ -1,5 +1,6 @@
-import type { TextStyle } from 'react-native';
+import type { CodeWrapStyle } from './code-wrap-style.types';
 
 // A scanned code is often one long unbroken string: let it break between any two
 // characters, so the code box can shrink to the dialog's width instead of overflowing.
-export const codeWrapStyle = { overflowWrap: 'anywhere' } as unknown as TextStyle;
+// overflowWrap is a CSS property that React Native's types do not know.
+export const codeWrapStyle = { overflowWrap: 'anywhere' } as unknown as CodeWrapStyle;

@@ -1,2 +1,4 @@
+import type { SetUpQrDecoder } from './qr-decoder-setup.types';
+
 /** Phones decode QR codes natively: nothing to prepare. */
-export async function setUpQrDecoder(): Promise<void> {}
+export const setUpQrDecoder: SetUpQrDecoder = async () => {};

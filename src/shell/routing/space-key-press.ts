@@ -1,6 +1,4 @@
-import type { PressableProps } from 'react-native';
+import type { SpaceKeyPress } from './space-key-press.types';
 
 /** Phones have no Space key to press a tab with; the platform handles activation. */
-export function spaceKeyPress(_onPress: () => void): Partial<PressableProps> {
-  return {};
-}
+export const spaceKeyPress: SpaceKeyPress = () => ({});

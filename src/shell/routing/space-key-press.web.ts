@@ -1,4 +1,4 @@
-import type { PressableProps } from 'react-native';
+import type { SpaceKeyPress } from './space-key-press.types';
 
 interface KeyEvent {
   nativeEvent: { key: string };
@@ -13,7 +13,7 @@ const isSpace = (event: KeyEvent) =>
  * role is "button". Tabs get Space too, on release as a native button does, without
  * scrolling the page.
  */
-export function spaceKeyPress(onPress: () => void): Partial<PressableProps> {
+export const spaceKeyPress: SpaceKeyPress = function spaceKeyPress(onPress) {
   const handlers = {
     onKeyDown: (event: KeyEvent) => {
       if (isSpace(event)) event.preventDefault();
@@ -25,5 +25,5 @@ export function spaceKeyPress(onPress: () => void): Partial<PressableProps> {
     },
   };
   // The web Pressable forwards these DOM key events; React Native's own types do not list them.
-  return handlers as unknown as Partial<PressableProps>;
-}
+  return handlers as unknown as ReturnType<SpaceKeyPress>;
+};

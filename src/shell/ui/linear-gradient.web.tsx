@@ -1,5 +1,7 @@
-import type { LinearGradientPoint, LinearGradientProps } from 'expo-linear-gradient';
+import type { LinearGradientPoint } from 'expo-linear-gradient';
 import { View } from 'react-native';
+
+import type { LinearGradientComponent, LinearGradientProps } from './linear-gradient.types';
 
 export type { LinearGradientProps };
 
@@ -44,7 +46,7 @@ export function cssLinearGradient({
  * The web's gradient: one CSS background, set once. expo-linear-gradient measures
  * its box on the web and renders a second time for every gradient on the page.
  */
-export function LinearGradient({
+export const LinearGradient: LinearGradientComponent = function LinearGradient({
   colors,
   locations,
   start,
@@ -56,4 +58,4 @@ export function LinearGradient({
   const backgroundImage = cssLinearGradient({ colors, locations, start, end });
   // react-native-web passes backgroundImage through to the element's style.
   return <View {...rest} style={[style, { backgroundImage } as object]} />;
-}
+};

@@ -1,6 +1,6 @@
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-/** Turns the painted wheel without re-rendering React (see the .native/.web files). */
+/** Turns the painted wheel without re-rendering React (see wheel-turn.ts and wheel-turn.web.ts). */
 export interface WheelTurn {
   /** Goes on the turning layer as its ref. */
   attach: (layer: View | null) => void;
@@ -11,4 +11,12 @@ export interface WheelTurn {
   stop(): void;
 }
 
-export declare function useWheelTurn(): WheelTurn;
+export interface WheelTurnOptions {
+  /**
+   * Phones turn the wheel on the native animation thread; false keeps the turn on the
+   * JavaScript clock. The web always turns it through the browser's animations.
+   */
+  nativeDriver?: boolean;
+}
+
+export type UseWheelTurn = (options?: WheelTurnOptions) => WheelTurn;

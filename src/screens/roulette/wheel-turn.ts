@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Easing, type View } from 'react-native';
 
-import { wheelUsesNativeDriver } from './wheel-driver';
-import type { WheelTurn } from './wheel-turn';
+import type { UseWheelTurn } from './wheel-turn.types';
 
 const spinEasing = Easing.bezier(0.23, 1, 0.32, 1);
 const radiansToDegrees = { inputRange: [0, 1], outputRange: ['0deg', `${180 / Math.PI}deg`] };
 
 /** Phones: an Animated value on the native driver rotates the layer off the JS thread. */
-export function useWheelTurn(): WheelTurn {
+export const useWheelTurn: UseWheelTurn = function useWheelTurn({ nativeDriver = true } = {}) {
   const layer = useRef<View | null>(null);
   const attach = useCallback((view: View | null) => {
     layer.current = view;
@@ -25,17 +24,17 @@ export function useWheelTurn(): WheelTurn {
         toValue: radians,
         duration: durationMs,
         easing: spinEasing,
-        useNativeDriver: wheelUsesNativeDriver,
+        useNativeDriver: nativeDriver,
       });
       animation.current = timing;
       timing.start(({ finished }) => {
         if (finished) onFinish();
       });
     },
-    [rotation],
+    [rotation, nativeDriver],
   );
 
   const stop = useCallback(() => animation.current?.stop(), []);
 
   return { attach, layerStyle, run, stop };
-}
+};

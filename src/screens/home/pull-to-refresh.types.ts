@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A vertical scroll view that reloads its content when pulled down at the top. */
@@ -8,6 +8,8 @@ export interface PullToRefreshScrollProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
+
+export type PullToRefreshScrollComponent = (props: PullToRefreshScrollProps) => JSX.Element;
 
 /** How far below the top edge the spinner rests while refreshing. */
 export const refreshIndicatorOffset = 40;

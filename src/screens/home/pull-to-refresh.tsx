@@ -2,10 +2,14 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 
-import { type PullToRefreshScrollProps, refreshIndicatorOffset } from './pull-to-refresh-props';
+import {
+  type PullToRefreshScrollComponent,
+  type PullToRefreshScrollProps,
+  refreshIndicatorOffset,
+} from './pull-to-refresh.types';
 
 /** The platform's own pull-to-refresh around a vertical scroll view. */
-export function PullToRefreshScroll({
+export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullToRefreshScroll({
   refreshing,
   onRefresh,
   contentContainerStyle,
@@ -28,6 +32,6 @@ export function PullToRefreshScroll({
       {children}
     </ScrollView>
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,1 +1,0 @@
-export { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
