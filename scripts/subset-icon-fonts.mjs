@@ -1,32 +1,36 @@
-// Regenerates the icon font subsets after src/shell/ui/icon-glyphs.ts changes, so the app
-// ships only the glyphs it draws instead of the full MaterialIcons and
-// MaterialCommunityIcons fonts. Run it by hand and commit what it writes (CI does not):
+// Regenerates the icon font subsets and the glyph table from the list of icon names in
+// src/shell/ui/icon-names.json, so the app ships only the glyphs it draws instead of the full
+// MaterialIcons and MaterialCommunityIcons fonts. Run it by hand after editing the list and
+// commit what it writes (CI does not):
 //
 //   node scripts/subset-icon-fonts.mjs          # writes the fonts and the glyph table
-//   node scripts/subset-icon-fonts.mjs --check  # only fails if the table's chars are stale
+//   node scripts/subset-icon-fonts.mjs --check  # only fails if the glyph table is stale
 //
-// It reads the `mi('name', …)` and `mci('name', …)` entries of the glyph table, looks each
-// name up in the @expo/vector-icons glyph maps, writes every entry's font code point back
-// into the table, and runs pyftsubset (fontTools: `pip install fonttools` or Debian's
-// python3-fonttools) on the two fonts with exactly those code points, writing
-// assets/fonts/app-material-icons.ttf and assets/fonts/app-community-icons.ttf.
+// It looks each name up in the @expo/vector-icons glyph maps, writes
+// src/shell/ui/icon-glyphs.generated.ts (every name with its font and code point), and runs
+// pyftsubset (fontTools: `pip install fonttools` or Debian's python3-fonttools) on the two
+// fonts with exactly those code points, writing assets/fonts/app-material-icons.ttf and
+// assets/fonts/app-community-icons.ttf.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { format, resolveConfig } from 'prettier';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const tablePath = join(root, 'src/shell/ui/icon-glyphs.ts');
+const namesPath = join(root, 'src/shell/ui/icon-names.json');
+const tablePath = join(root, 'src/shell/ui/icon-glyphs.generated.ts');
 
 const fonts = {
-  mi: {
+  material: {
     label: 'MaterialIcons',
     glyphMap: join(vendor, 'glyphmaps/MaterialIcons.json'),
     source: join(vendor, 'Fonts/MaterialIcons.ttf'),
     output: join(root, 'assets/fonts/app-material-icons.ttf'),
   },
-  mci: {
+  community: {
     label: 'MaterialCommunityIcons',
     glyphMap: join(vendor, 'glyphmaps/MaterialCommunityIcons.json'),
     source: join(vendor, 'Fonts/MaterialCommunityIcons.ttf'),
@@ -34,57 +38,74 @@ const fonts = {
   },
 };
 
-const entry = /\b(mi|mci)\(\s*'([^']+)'\s*(?:,\s*(0x[0-9a-fA-F]+|\d+)\s*)?\)/g;
 const hex = (codePoint) => `0x${codePoint.toString(16)}`;
 
 const checkOnly = process.argv.includes('--check');
-const source = readFileSync(tablePath, 'utf8');
+const names = JSON.parse(readFileSync(namesPath, 'utf8'));
 const maps = Object.fromEntries(
-  Object.entries(fonts).map(([fn, font]) => [fn, JSON.parse(readFileSync(font.glyphMap, 'utf8'))]),
+  Object.entries(fonts).map(([font, { glyphMap }]) => [
+    font,
+    JSON.parse(readFileSync(glyphMap, 'utf8')),
+  ]),
 );
-const used = { mi: new Set(), mci: new Set() };
+const used = { material: new Set(), community: new Set() };
+const glyphs = [];
 const problems = [];
 
-const rewritten = source.replace(entry, (call, fn, name, written) => {
-  const codePoint = maps[fn][name];
-  if (typeof codePoint !== 'number') {
-    problems.push(`${fonts[fn].label} has no glyph named '${name}'`);
-    return call;
+for (const font of Object.keys(fonts)) {
+  for (const name of names[font] ?? []) {
+    const char = maps[font][name];
+    if (typeof char !== 'number') {
+      problems.push(`${fonts[font].label} has no glyph named '${name}'`);
+      continue;
+    }
+    if (glyphs.some((glyph) => glyph.name === name)) problems.push(`'${name}' is listed twice`);
+    used[font].add(char);
+    glyphs.push({ name, font, char });
   }
-  used[fn].add(codePoint);
-  if (written === undefined || Number(written) !== codePoint) {
-    problems.push(`${fn}('${name}') should carry ${hex(codePoint)}, has ${written ?? 'none'}`);
-  }
-  return `${fn}('${name}', ${hex(codePoint)})`;
-});
-
-if (used.mi.size + used.mci.size === 0) {
-  console.error(`No mi('…') or mci('…') entries found in ${tablePath}`);
+}
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exit(1);
+}
+if (glyphs.length === 0) {
+  console.error(`No icon names found in ${namesPath}`);
   process.exit(1);
 }
 
-for (const [fn, font] of Object.entries(fonts)) {
-  const codePoints = [...used[fn]].sort((a, b) => a - b);
-  console.log(`${font.label} (${codePoints.length}): ${codePoints.map(hex).join(' ')}`);
+for (const [font, { label }] of Object.entries(fonts)) {
+  const codePoints = [...used[font]].sort((a, b) => a - b);
+  console.log(`${label} (${codePoints.length}): ${codePoints.map(hex).join(' ')}`);
 }
 
+glyphs.sort((a, b) => (a.name < b.name ? -1 : 1));
+const table = await format(
+  [
+    '// Written by scripts/subset-icon-fonts.mjs from icon-names.json: edit the list, run the',
+    '// script, and commit both. Each icon name with its font and its code point in that font.',
+    'export const iconGlyphs = {',
+    ...glyphs.map(
+      ({ name, font, char }) => `  '${name}': { font: '${font}', char: ${hex(char)} },`,
+    ),
+    '} as const;',
+    '',
+  ].join('\n'),
+  { ...(await resolveConfig(tablePath)), filepath: tablePath },
+);
+const current = existsSync(tablePath) ? readFileSync(tablePath, 'utf8') : '';
+
 if (checkOnly) {
-  if (problems.length > 0) {
-    console.error(problems.join('\n'));
+  if (current !== table) {
+    console.error(`${tablePath} is stale: run node scripts/subset-icon-fonts.mjs`);
     process.exit(1);
   }
   console.log('The glyph table is up to date.');
   process.exit(0);
 }
 
-const unknown = problems.filter((problem) => problem.includes('has no glyph'));
-if (unknown.length > 0) {
-  console.error(unknown.join('\n'));
-  process.exit(1);
-}
-if (rewritten !== source) {
-  writeFileSync(tablePath, rewritten);
-  console.log(`Updated the code points in ${tablePath}`);
+if (current !== table) {
+  writeFileSync(tablePath, table);
+  console.log(`Wrote ${tablePath}`);
 }
 
 // pyftsubset comes from Debian's `fonttools` package or pip; Debian's python3-fonttools
@@ -102,8 +123,8 @@ if (!subsetter) {
   process.exit(1);
 }
 
-for (const [fn, font] of Object.entries(fonts)) {
-  const codePoints = [...used[fn]].sort((a, b) => a - b);
+for (const [name, font] of Object.entries(fonts)) {
+  const codePoints = [...used[name]].sort((a, b) => a - b);
   if (codePoints.length === 0) continue;
   const [command, args] = subsetter;
   const result = spawnSync(

@@ -6,13 +6,14 @@ import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients, palette } from '@/shell/theme/palette';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { iconForCodePoint } from '@/shell/ui/icon-glyphs';
 
 /** One advantage of the programme: its glyph on a lime tile beside title and text. */
 export function BenefitCard({ benefit }: { benefit: Benefit }) {
   return (
     <View style={styles.card}>
       <LinearGradient {...gradients.limeToOlive} {...diagonal} style={styles.tile}>
-        <AppIcon codePoint={benefit.icon} size={24} color={palette.paper} />
+        <AppIcon name={iconForCodePoint(benefit.icon)} size={24} color={palette.paper} />
       </LinearGradient>
       <View style={styles.texts}>
         <Text style={styles.title}>{benefit.title}</Text>

@@ -13,7 +13,7 @@ export function NotificationButton() {
         accessibilityLabel="Notificações"
         style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
       >
-        <AppIcon codePoint={0xf235} size={18} color={palette.inkBlack} />
+        <AppIcon name={'notifications-none'} size={18} color={palette.inkBlack} />
       </Pressable>
       <View pointerEvents="none" style={styles.dot} />
     </View>

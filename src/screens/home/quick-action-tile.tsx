@@ -5,11 +5,12 @@ import { TouchableRipple } from 'react-native-paper';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients, palette, withOpacity } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
+import type { IconName } from '@/shell/ui/icon-glyphs';
 
 export interface QuickActionTileProps {
   /** Shown as written, line breaks included. */
   label: string;
-  icon: number;
+  icon: IconName;
   highlighted: boolean;
   onPress: () => void;
 }
@@ -17,7 +18,7 @@ export interface QuickActionTileProps {
 /** One square-ish card of the quick-action row: icon box above a short label. */
 export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActionTileProps) {
   const glyph = (
-    <AppIcon codePoint={icon} size={18} color={highlighted ? palette.paper : palette.inkBlack} />
+    <AppIcon name={icon} size={18} color={highlighted ? palette.paper : palette.inkBlack} />
   );
   return (
     <View style={styles.card}>

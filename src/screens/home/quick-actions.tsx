@@ -9,23 +9,28 @@ export function QuickActions({ onOpenCheckout }: { onOpenCheckout: () => void })
   const goTo = useGoTo();
   return (
     <View style={styles.row}>
-      <QuickActionTile label={'QR\nCheckout'} icon={0xf2d8} highlighted onPress={onOpenCheckout} />
+      <QuickActionTile
+        label={'QR\nCheckout'}
+        icon={'qr-code-2'}
+        highlighted
+        onPress={onOpenCheckout}
+      />
       <QuickActionTile
         label="Resgatar"
-        icon={0xef2d}
+        icon={'card-giftcard'}
         highlighted={false}
         onPress={() => goTo('/rewards')}
       />
       <QuickActionTile
         label="Roleta"
-        icon={0xef32}
+        icon={'dice-5-outline'}
         highlighted={false}
         onPress={() => goTo('/roulette')}
       />
       {/* Referrals are not open yet. */}
       <QuickActionTile
         label={'Indicar\namigo'}
-        icon={0xf276}
+        icon={'person-add-alt'}
         highlighted={false}
         onPress={() => {}}
       />

@@ -4,20 +4,21 @@ import { type PointsTransaction, TransactionType } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
+import type { IconName } from '@/shell/ui/icon-glyphs';
 
 import { currentTime } from './clock';
 import { dateLabel } from './date-label';
 
-/** Material Icons code points of the transaction kinds. */
-const transactionIcons: Record<TransactionType, number> = {
-  [TransactionType.purchase]: 0xf37d,
-  [TransactionType.roulette]: 0xef32,
-  [TransactionType.referral]: 0xf275,
-  [TransactionType.redeem]: 0xf2f4,
-  [TransactionType.bonus]: 0xeea9,
+/** The icons of the transaction kinds. */
+const transactionIcons: Record<TransactionType, IconName> = {
+  [TransactionType.purchase]: 'shopping-outline',
+  [TransactionType.roulette]: 'dice-5-outline',
+  [TransactionType.referral]: 'person-add-alt',
+  [TransactionType.redeem]: 'redeem',
+  [TransactionType.bonus]: 'creation-outline',
 };
 
-export function transactionIcon(type: TransactionType): number {
+export function transactionIcon(type: TransactionType): IconName {
   return transactionIcons[type];
 }
 
@@ -32,11 +33,7 @@ export function StatementRow({ transaction }: { transaction: PointsTransaction }
   return (
     <View style={styles.row} role="listitem" accessible>
       <View style={styles.iconCircle}>
-        <AppIcon
-          codePoint={transactionIcon(transaction.type)}
-          size={18}
-          color={palette.brandOlive}
-        />
+        <AppIcon name={transactionIcon(transaction.type)} size={18} color={palette.brandOlive} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">

@@ -11,7 +11,7 @@ export const homeStore = { name: 'Veridia Paulista', distance: '2,3 km' } as con
 export function StoreLine() {
   return (
     <View style={styles.pill}>
-      <AppIcon codePoint={0xf2ac} size={16} color={palette.brandOlive} />
+      <AppIcon name={'map-marker-outline'} size={16} color={palette.brandOlive} />
       <Text style={styles.text}>
         {'Tela inicial personalizada pela '}
         <Text style={styles.store}>{homeStore.name}</Text>

@@ -8,6 +8,7 @@ import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
+import type { IconName } from '@/shell/ui/icon-glyphs';
 
 /** "18 de março de 2024". */
 export function formatMemberSince(date: Date): string {
@@ -15,19 +16,19 @@ export function formatMemberSince(date: Date): string {
 }
 
 interface DataRow {
-  icon: number;
+  icon: IconName;
   label: string;
   value: string;
 }
 
 function rowsOf(member: Member): readonly DataRow[] {
   return [
-    { icon: 0xf075, label: 'Código do membro', value: member.id },
-    { icon: 0xe3c4, label: 'E-mail', value: member.email },
-    { icon: 0xeeb8, label: 'CPF', value: member.cpf },
-    { icon: 0xf290, label: 'Celular', value: member.phone },
-    { icon: 0xf2ac, label: 'Localidade', value: member.cityUf },
-    { icon: 0xef11, label: 'Membro desde', value: formatMemberSince(member.memberSince) },
+    { icon: 'fingerprint', label: 'Código do membro', value: member.id },
+    { icon: 'mail-outline', label: 'E-mail', value: member.email },
+    { icon: 'badge-account-horizontal-outline', label: 'CPF', value: member.cpf },
+    { icon: 'phone-outline', label: 'Celular', value: member.phone },
+    { icon: 'map-marker-outline', label: 'Localidade', value: member.cityUf },
+    { icon: 'calendar-today', label: 'Membro desde', value: formatMemberSince(member.memberSince) },
   ];
 }
 
@@ -43,7 +44,7 @@ export function MemberDataCard({ member }: { member: Member }) {
             </View>
           )}
           <View style={styles.row}>
-            <AppIcon codePoint={row.icon} size={18} color={palette.brandOlive} />
+            <AppIcon name={row.icon} size={18} color={palette.brandOlive} />
             <View style={styles.texts}>
               <Text style={styles.label}>{row.label}</Text>
               <Text style={styles.value}>{row.value}</Text>

@@ -23,7 +23,7 @@ export function ProfileScreen() {
       <AppBar
         title="Perfil"
         actions={[
-          { codePoint: 0xe3b3, size: 20, label: 'Sair da conta', onPress: () => void signOut() },
+          { icon: 'logout', size: 20, label: 'Sair da conta', onPress: () => void signOut() },
         ]}
       />
       <AsyncView query={member}>{(data) => <ProfileContent member={data} />}</AsyncView>

@@ -6,18 +6,19 @@ import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette, withOpacity } from '@/shell/theme/palette';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
+import type { IconName } from '@/shell/ui/icon-glyphs';
 
 interface SettingsRow {
-  icon: number;
+  icon: IconName;
   title: string;
   mirrored?: boolean;
 }
 
 const rows: readonly SettingsRow[] = [
-  { icon: 0xf237, title: 'Notificações' },
-  { icon: 0xf2d0, title: 'Privacidade e LGPD' },
-  { icon: 0xe30b, title: 'Central de ajuda', mirrored: true },
-  { icon: 0xe33d, title: 'Sobre o app' },
+  { icon: 'notifications-none', title: 'Notificações' },
+  { icon: 'shield-alert-outline', title: 'Privacidade e LGPD' },
+  { icon: 'help-outline', title: 'Central de ajuda', mirrored: true },
+  { icon: 'info-outline', title: 'Sobre o app' },
 ];
 
 // These rows have no destination yet: a tap only shows the ripple.
@@ -39,13 +40,18 @@ export function ProfileSettingsCard() {
           >
             <View style={styles.rowContent}>
               <AppIcon
-                codePoint={row.icon}
+                name={row.icon}
                 size={20}
                 color={palette.textSecondary}
                 matchTextDirection={row.mirrored}
               />
               <Text style={styles.title}>{row.title}</Text>
-              <AppIcon codePoint={0xe15f} size={20} color={palette.textMuted} matchTextDirection />
+              <AppIcon
+                name={'chevron-right'}
+                size={20}
+                color={palette.textMuted}
+                matchTextDirection
+              />
             </View>
           </TouchableRipple>
         </Fragment>

@@ -17,7 +17,7 @@ export function BalanceHeader({ points }: BalanceHeaderProps) {
     <View style={styles.shadow}>
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.card}>
         <View style={styles.badge}>
-          <AppIcon codePoint={0xf3e3} size={28} color={palette.brandOlive} />
+          <AppIcon name={'star-circle-outline'} size={28} color={palette.brandOlive} />
         </View>
         <View style={styles.lines}>
           <Text style={styles.caption}>Seu saldo disponível</Text>

@@ -34,7 +34,7 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
       {({ pressed }) => (
         <>
           <LinearGradient colors={look.colors} {...diagonal} style={styles.cover}>
-            <AppIcon codePoint={rewardTypeIcon(reward.type)} size={32} color={look.iconColor} />
+            <AppIcon name={rewardTypeIcon(reward.type)} size={32} color={look.iconColor} />
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{price}</Text>
             </View>

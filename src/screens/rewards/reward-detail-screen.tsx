@@ -23,7 +23,7 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
     <View style={[styles.column, padding]}>
       <DragHandle />
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.cover}>
-        <AppIcon codePoint={rewardTypeIcon(reward.type)} size={48} color={palette.paper} />
+        <AppIcon name={rewardTypeIcon(reward.type)} size={48} color={palette.paper} />
         <Text style={styles.price}>{priceText(reward)}</Text>
       </LinearGradient>
       <Text role="heading" aria-level={2} style={styles.title}>

@@ -1,5 +1,6 @@
 import { RewardCoverStyle, RewardType, type Reward } from '@/data/model';
 import { palette } from '@/shell/theme/palette';
+import type { IconName } from '@/shell/ui/icon-glyphs';
 
 export interface CoverLook {
   /** Gradient stops, drawn from the top-left to the bottom-right corner. */
@@ -22,20 +23,20 @@ const coverLooks: Record<RewardCoverStyle, CoverLook> = {
   },
 };
 
-/** Material Icons code points of the reward kinds. */
-const rewardTypeIcons: Record<RewardType, number> = {
-  [RewardType.voucher]: 0xf184,
-  [RewardType.shipping]: 0xf18e,
-  [RewardType.product]: 0xf1c2,
-  [RewardType.event]: 0xf01a,
-  [RewardType.bonus]: 0xf3e3,
+/** The icons of the reward kinds. */
+const rewardTypeIcons: Record<RewardType, IconName> = {
+  [RewardType.voucher]: 'tag-outline',
+  [RewardType.shipping]: 'truck-outline',
+  [RewardType.product]: 'menu-book',
+  [RewardType.event]: 'trophy-outline',
+  [RewardType.bonus]: 'star-circle-outline',
 };
 
 export function coverLookOf(style: RewardCoverStyle): CoverLook {
   return coverLooks[style];
 }
 
-export function rewardTypeIcon(type: RewardType): number {
+export function rewardTypeIcon(type: RewardType): IconName {
   return rewardTypeIcons[type];
 }
 

@@ -4,16 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { gradients, horizontal, palette, withOpacity } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
+import type { IconName } from '@/shell/ui/icon-glyphs';
 
 import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
 
 const winning = { colors: gradients.oliveToLime.colors };
 
-const looks: Record<RoulettePrizeType, { glyph: number; colors: readonly [string, string] }> = {
-  [RoulettePrizeType.points]: { glyph: 0xf3e3, ...winning },
-  [RoulettePrizeType.voucher]: { glyph: 0xf184, ...winning },
-  [RoulettePrizeType.shipping]: { glyph: 0xf18e, ...winning },
-  [RoulettePrizeType.none]: { glyph: 0xf35c, colors: ['#444444', '#2A2A2A'] },
+const looks: Record<RoulettePrizeType, { glyph: IconName; colors: readonly [string, string] }> = {
+  [RoulettePrizeType.points]: { glyph: 'star-circle-outline', ...winning },
+  [RoulettePrizeType.voucher]: { glyph: 'tag-outline', ...winning },
+  [RoulettePrizeType.shipping]: { glyph: 'truck-outline', ...winning },
+  [RoulettePrizeType.none]: { glyph: 'sentiment-neutral', colors: ['#444444', '#2A2A2A'] },
 };
 
 /** What the wheel gave: the type's icon on its disc, then the headline and description. */
@@ -22,7 +23,7 @@ export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
   return (
     <View style={styles.card} testID="roulette-result">
       <LinearGradient colors={look.colors} {...horizontal} style={styles.disc}>
-        <AppIcon codePoint={look.glyph} size={28} color={palette.paper} />
+        <AppIcon name={look.glyph} size={28} color={palette.paper} />
       </LinearGradient>
       <View style={styles.column}>
         <Text style={styles.kicker}>

@@ -22,7 +22,7 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
   return (
     <AppDialog onDismiss={onClose} accessibilityLabel="Pontos creditados" style={styles.card}>
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.badge}>
-        <AppIcon codePoint={0xe15a} size={32} color={palette.paper} />
+        <AppIcon name={'check-circle-outline'} size={32} color={palette.paper} />
       </LinearGradient>
       <Text role="heading" aria-level={2} style={styles.title}>
         +50 pontos creditados

@@ -8,7 +8,7 @@ import { AppIcon } from '@/shell/ui/app-icon';
 export function ScanHintCard() {
   return (
     <View style={styles.card} testID="scan-hint">
-      <AppIcon codePoint={0xf2da} size={22} color={palette.brandLime} />
+      <AppIcon name={'qr-code-scanner'} size={22} color={palette.brandLime} />
       <View style={styles.texts}>
         <Text role="heading" aria-level={2} style={styles.title}>
           Leia códigos externos

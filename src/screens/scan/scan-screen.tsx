@@ -21,9 +21,13 @@ export function ScanScreen() {
         title="Escanear código"
         variant="dark"
         actions={[
-          { codePoint: 0xf080, label: 'Lanterna', onPress: () => scanner.current?.toggleTorch() },
           {
-            codePoint: 0xef26,
+            icon: 'flash-outline',
+            label: 'Lanterna',
+            onPress: () => scanner.current?.toggleTorch(),
+          },
+          {
+            icon: 'cameraswitch',
             label: 'Trocar câmera',
             onPress: () => scanner.current?.switchCamera(),
           },

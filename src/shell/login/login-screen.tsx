@@ -78,7 +78,7 @@ function LoginForm() {
             label="E-mail"
             value={email}
             onChangeText={setEmail}
-            leadingIcon={0xe3c4}
+            leadingIcon={'mail-outline'}
             placeholder="voce@exemplo.com.br"
             keyboardType="email-address"
             autoComplete="email"
@@ -89,12 +89,12 @@ function LoginForm() {
             label="Senha"
             value={password}
             onChangeText={setPassword}
-            leadingIcon={0xe3b1}
+            leadingIcon={'lock-outline'}
             secureTextEntry={passwordHidden}
             autoComplete="current-password"
             testID="login-password"
             trailing={{
-              icon: passwordHidden ? 0xf4a1 : 0xf4a0,
+              icon: passwordHidden ? 'eye-outline' : 'eye-off-outline',
               label: passwordHidden ? 'Mostrar senha' : 'Ocultar senha',
               onPress: () => setPasswordHidden((hidden) => !hidden),
             }}
@@ -123,12 +123,12 @@ function LoginForm() {
             onPress={() => {}}
             style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
           >
-            <AppIcon codePoint={0xf275} size={18} color={palette.inkBlack} />
+            <AppIcon name={'person-add-alt'} size={18} color={palette.inkBlack} />
             <Text style={styles.outlinedLabel}>Criar nova conta</Text>
           </Pressable>
           <View style={styles.gap28} />
           <View style={styles.notice}>
-            <AppIcon codePoint={0xe33d} size={16} color={palette.brandOlive} />
+            <AppIcon name={'info-outline'} size={16} color={palette.brandOlive} />
             <Text style={styles.noticeText}>
               Demo: qualquer e-mail e senha (≥4 chars) funcionam. Integração com Salesforce Loyalty
               Management será feita em fase posterior.

@@ -5,17 +5,18 @@ import { TextInput } from 'react-native-paper';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
+import type { IconName } from '../ui/icon-glyphs';
 
 export interface LoginTextFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
-  leadingIcon: number;
+  leadingIcon: IconName;
   placeholder?: string;
   secureTextEntry?: boolean;
   keyboardType?: TextInputProps['keyboardType'];
   autoComplete?: TextInputProps['autoComplete'];
-  trailing?: { icon: number; label: string; onPress: () => void };
+  trailing?: { icon: IconName; label: string; onPress: () => void };
   testID?: string;
 }
 
@@ -60,11 +61,7 @@ export function LoginTextField({
       left={
         <TextInput.Icon
           icon={({ size }) => (
-            <AppIcon
-              codePoint={leadingIcon}
-              size={Math.min(size, 20)}
-              color={palette.textSecondary}
-            />
+            <AppIcon name={leadingIcon} size={Math.min(size, 20)} color={palette.textSecondary} />
           )}
           // Decoration only: keep it out of the tab order and the accessibility tree.
           accessible={false}
@@ -77,7 +74,7 @@ export function LoginTextField({
           <TextInput.Icon
             icon={({ size }) => (
               <AppIcon
-                codePoint={trailing.icon}
+                name={trailing.icon}
                 size={Math.min(size, 20)}
                 color={palette.textSecondary}
               />

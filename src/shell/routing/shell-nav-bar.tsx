@@ -14,10 +14,10 @@ export interface ShellNavBarProps {
 export const shellNavBarHeight = 82;
 
 const tabs = [
-  { index: 0, label: 'Início', icon: 0xf107, selectedIcon: 0xf7f5 },
-  { index: 1, label: 'Benefícios', icon: 0xef2d, selectedIcon: 0xe13e },
-  { index: 3, label: 'Roleta', icon: 0xef32, selectedIcon: 0xe143 },
-  { index: 4, label: 'Perfil', icon: 0xe497, selectedIcon: 0xe491 },
+  { index: 0, label: 'Início', icon: 'home-outline', selectedIcon: 'home' },
+  { index: 1, label: 'Benefícios', icon: 'card-giftcard', selectedIcon: 'card-giftcard' },
+  { index: 3, label: 'Roleta', icon: 'dice-5-outline', selectedIcon: 'casino' },
+  { index: 4, label: 'Perfil', icon: 'person-outline', selectedIcon: 'person' },
 ] as const;
 
 export function ShellNavBar({ selectedIndex, onTap }: ShellNavBarProps) {

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
+import type { IconName } from '../ui/icon-glyphs';
 import { spaceKeyPress } from './space-key-press';
 
 export interface ShellNavItemProps {
   label: string;
-  icon: number;
-  selectedIcon: number;
+  icon: IconName;
+  selectedIcon: IconName;
   selected: boolean;
   onPress: () => void;
 }
@@ -25,7 +26,7 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       aria-selected={selected}
       style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
     >
-      <AppIcon codePoint={selected ? selectedIcon : icon} size={22} color={color} />
+      <AppIcon name={selected ? selectedIcon : icon} size={22} color={color} />
       <Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </Text>

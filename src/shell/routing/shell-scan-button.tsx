@@ -20,7 +20,7 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
       <View style={styles.raised}>
         <View style={styles.shadow}>
           <LinearGradient {...gradients.oliveToLime} {...diagonal} style={styles.circle}>
-            <AppIcon codePoint={0xe4f7} size={24} color={palette.paper} />
+            <AppIcon name={'qr-code-scanner'} size={24} color={palette.paper} />
           </LinearGradient>
         </View>
       </View>

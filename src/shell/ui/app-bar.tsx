@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette } from '../theme/palette';
 import { AppIcon } from './app-icon';
+import type { IconName } from './icon-glyphs';
 
 export interface AppBarAction {
-  codePoint: number;
+  icon: IconName;
   /** Screen-reader label, in Portuguese. */
   label: string;
   onPress: () => void;
@@ -47,14 +48,14 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
         </Text>
         {actions.map((action) => (
           <Pressable
-            key={action.codePoint}
+            key={action.icon}
             onPress={action.onPress}
             accessibilityRole="button"
             accessibilityLabel={action.label}
             hitSlop={4}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <AppIcon codePoint={action.codePoint} size={action.size ?? 24} color={foreground} />
+            <AppIcon name={action.icon} size={action.size ?? 24} color={foreground} />
           </Pressable>
         ))}
       </View>

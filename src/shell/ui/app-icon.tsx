@@ -1,6 +1,6 @@
 import { I18nManager, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { type IconFont, iconGlyphs } from './icon-glyphs';
+import { type IconFont, iconGlyphs, type IconName } from './icon-glyphs';
 
 /** The families the icon font subsets are registered under in app-fonts.ts. */
 const fontFamilies: Readonly<Record<IconFont, string>> = {
@@ -9,8 +9,7 @@ const fontFamilies: Readonly<Record<IconFont, string>> = {
 };
 
 export interface AppIconProps {
-  /** A Material Icons code point, e.g. 0xf3e3. */
-  codePoint: number;
+  name: IconName;
   size: number;
   color: string;
   /** Flip horizontally in right-to-left layouts (chevrons, the help mark). */
@@ -19,9 +18,8 @@ export interface AppIconProps {
 }
 
 /** A decorative glyph: hidden from screen readers, since its control carries the label. */
-export function AppIcon({ codePoint, size, color, matchTextDirection, style }: AppIconProps) {
-  const glyph = iconGlyphs[codePoint];
-  if (!glyph) throw new Error(`No glyph for icon 0x${codePoint.toString(16)}`);
+export function AppIcon({ name, size, color, matchTextDirection, style }: AppIconProps) {
+  const glyph = iconGlyphs[name];
   const mirror = matchTextDirection && I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : null;
   return (
     <Text

@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type IconFont, iconGlyphs } from './icon-glyphs';
+import { MockData } from '@/data/repository';
+
+import { type IconFont, iconForCodePoint, iconGlyphs } from './icon-glyphs';
+import iconNames from './icon-names.json';
 
 const vendor = join(
   __dirname,
@@ -51,9 +54,11 @@ function mappedCodePoints(file: string): Set<number> {
   return codePoints;
 }
 
-const entries = Object.entries(iconGlyphs).map(([codePoint, glyph]) => ({
-  key: `0x${Number(codePoint).toString(16)} ${glyph.font} '${glyph.name}'`,
-  ...glyph,
+const entries = Object.entries(iconGlyphs).map(([name, glyph]) => ({
+  key: `${glyph.font} '${name}'`,
+  name,
+  font: glyph.font as IconFont,
+  char: glyph.char as number,
 }));
 
 describe('icon glyph table', () => {
@@ -69,6 +74,20 @@ describe('icon glyph table', () => {
   it.each(entries)('$key carries its font code point, and the subset draws it', (entry) => {
     expect(entry.char).toBe(glyphMaps[entry.font][entry.name]);
     expect(shipped[entry.font].has(entry.char)).toBe(true);
+  });
+
+  it('holds exactly the listed names (the generated table is not stale)', () => {
+    for (const font of ['material', 'community'] as const) {
+      const names = entries.filter((entry) => entry.font === font).map((entry) => entry.name);
+      expect(names.sort()).toEqual([...iconNames[font]].sort());
+    }
+  });
+
+  it('has an icon for every code point the benefits carry', () => {
+    for (const benefit of MockData.benefits) {
+      expect(iconGlyphs[iconForCodePoint(benefit.icon)]).toBeDefined();
+    }
+    expect(() => iconForCodePoint(0xf466)).toThrow('No icon for code point 0xf466');
   });
 
   it('ships no glyph the table does not use', () => {
