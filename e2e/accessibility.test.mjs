@@ -5,22 +5,24 @@ import { describe, test } from 'node:test';
 
 import { seriousViolations } from './support/axe.mjs';
 import { fakeBarcodeDetector, fakeCameraArgs, showCode } from './support/fake-barcode-detector.mjs';
-import { signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
+import { storageKeys } from './support/app-constants.mjs';
+import {
+  fixedRandom,
+  goToTab,
+  signIn,
+  storedValues,
+  tab,
+  useApp,
+  waitForPath,
+} from './support/harness.mjs';
 
 const app = useApp({ launchArgs: fakeCameraArgs });
-
-// r = 10 ("100 pontos"), no extra turns; reduced motion keeps the landing short.
-const fixedRandom = () => {
-  Math.random = () => 0.1;
-};
 
 const refuseCamera = `(() => {
   navigator.mediaDevices.getUserMedia = async () => {
     throw new DOMException('Permission denied', 'NotAllowedError');
   };
 })()`;
-
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** Waits until no animation runs (sheets sliding, dialogs fading). */
 const animationsDone = (page) => page.waitForFunction(() => document.getAnimations().length === 0);
@@ -42,11 +44,6 @@ async function assertClean(page, where) {
   const found = await seriousViolations(page);
   assert.deepEqual(found, [], `axe on ${where}`);
   assert.equal((await pageTitles(page)).length, 1, `one level-1 heading on ${where}`);
-}
-
-async function goToTab(page, name, location) {
-  await tab(page, name).click();
-  await waitForPath(page, location);
 }
 
 describe('accessibility', () => {
@@ -71,7 +68,7 @@ describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await checkout.waitFor({ state: 'detached' });
 
-    await goToTab(page, 'Benefícios', '/rewards');
+    await goToTab(page, 'Benefícios');
     await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
     await assertClean(page, 'rewards');
     await page.getByRole('button', { name: 'Frete grátis, 500 pts' }).click();
@@ -82,14 +79,14 @@ describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
 
-    await goToTab(page, 'Roleta', '/roulette');
+    await goToTab(page, 'Roleta');
     await page.getByRole('button', { name: 'Girar a roleta' }).waitFor();
     await assertClean(page, 'roulette at rest');
     await page.getByRole('button', { name: 'Girar a roleta' }).click();
     await page.getByTestId('roulette-result').waitFor({ timeout: 3000 });
     await assertClean(page, 'roulette with a result');
 
-    await goToTab(page, 'Perfil', '/profile');
+    await goToTab(page, 'Perfil');
     await page.getByText('VRD-510263').waitFor();
     await assertClean(page, 'profile');
     await page.getByRole('button', { name: 'Sair da conta' }).click();
@@ -192,6 +189,6 @@ describe('accessibility', () => {
       await overlay.waitFor({ state: 'detached' });
       assert.equal(new URL(page.url()).pathname, location, title);
     }
-    assert.equal((await storedValues(page))['veridia.loggedIn'], 'true');
+    assert.equal((await storedValues(page))[storageKeys.loggedIn], 'true');
   });
 });

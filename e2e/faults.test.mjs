@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signIn, useApp, waitForPath } from './support/harness.mjs';
+import { entrarEnabled, signIn, useApp, waitForPath } from './support/harness.mjs';
 
 const app = useApp();
 
@@ -18,13 +18,6 @@ const breakStorageAtStart = (method, message) => ({
 });
 
 const addBrokenStorage = (page, method, message) => page.evaluate(breakStorage, [method, message]);
-
-const entrarEnabled = (page) =>
-  page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="button"]')].some(
-      (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
-    ),
-  );
 
 describe('preference store faults', () => {
   test('an unreadable store at start gives an enabled sign-in, not a stuck spinner', async () => {

@@ -1,26 +1,13 @@
 // The home dashboard after sign-in: the demo member's figures, its shortcuts, the web
 // pull-to-refresh and the checkout QR code, read back from a screenshot.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
+import { demoEmail } from './support/app-constants.mjs';
 import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
-
-/** The demo e-mail the export was built with (the build setting, else its default). */
-function demoEmail() {
-  if (process.env.EXPO_PUBLIC_DEMO_EMAIL) return process.env.EXPO_PUBLIC_DEMO_EMAIL;
-  const settings = readFileSync(
-    join(import.meta.dirname, '..', 'src', 'shell', 'demo-settings.ts'),
-    'utf8',
-  );
-  const match = settings.match(/EXPO_PUBLIC_DEMO_EMAIL \?\? '([^']+)'/);
-  assert.ok(match, 'demo e-mail default not found in demo-settings.ts');
-  return match[1];
-}
 
 const app = useApp();
 
@@ -109,6 +96,6 @@ describe('home dashboard', () => {
     const png = PNG.sync.read(await qr.screenshot());
     const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
     assert.ok(decoded, 'no QR code found in the screenshot');
-    assert.equal(decoded.data, `VRD-510263|${demoEmail()}`);
+    assert.equal(decoded.data, `VRD-510263|${demoEmail}`);
   });
 });

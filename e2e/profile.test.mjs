@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { demoEmail, storageKeys } from './support/app-constants.mjs';
 import { saveScreenshot, signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
 
 const app = useApp();
-
-// The build's demo e-mail (src/shell/demo-settings.ts), which the demo member carries too.
-const demoEmail = process.env.EXPO_PUBLIC_DEMO_EMAIL ?? 'rafael.teixeira@veridia.com.br';
 
 async function openProfile(page) {
   await page.getByRole('tab', { name: 'Perfil' }).click();
@@ -70,7 +68,7 @@ describe('profile', () => {
       assert.equal(new URL(page.url()).pathname, '/profile', name);
       await page.getByText('VRD-510263').waitFor();
       const stored = await storedValues(page);
-      assert.equal(stored['veridia.loggedIn'], 'true', name);
+      assert.equal(stored[storageKeys.loggedIn], 'true', name);
     }
   });
 
@@ -83,8 +81,8 @@ describe('profile', () => {
     await dialog(page).getByRole('button', { name: 'Sair' }).click();
     await waitForPath(page, '/login');
     const stored = await storedValues(page);
-    assert.equal('veridia.loggedIn' in stored, false);
-    assert.equal('veridia.email' in stored, false);
+    assert.equal(storageKeys.loggedIn in stored, false);
+    assert.equal(storageKeys.email in stored, false);
 
     await signIn(page);
     await openProfile(page);

@@ -4,7 +4,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { fakeBarcodeDetector, fakeCameraArgs, showCode } from './support/fake-barcode-detector.mjs';
-import { signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
+import { repositoryDelays, spinTimings, storageKeys } from './support/app-constants.mjs';
+import {
+  button,
+  entrarEnabled,
+  goToTab,
+  signIn,
+  storedValues,
+  tab,
+  tabLocations,
+  useApp,
+  waitForPath,
+} from './support/harness.mjs';
 
 const app = useApp({ launchArgs: fakeCameraArgs });
 
@@ -78,21 +89,6 @@ const guards = [reportUnhandledRejections, leaveAndWatch, countStorageWrites, st
 const open = (path = '/', options = {}) =>
   app.page(path, { ...options, initScripts: [...guards, ...(options.initScripts ?? [])] });
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const tabLocations = {
-  Início: '/',
-  Benefícios: '/rewards',
-  Escanear: '/scan',
-  Roleta: '/roulette',
-  Perfil: '/profile',
-};
-
-async function goToTab(page, name) {
-  await tab(page, name).click();
-  await waitForPath(page, tabLocations[name]);
-}
-
 /**
  * Presses a control from inside the page and, `leaveAfter` ms later by the page's own
  * clock, leaves for the home tab; no round trip to the test runner comes in between.
@@ -146,8 +142,8 @@ describe('leaving a screen while its request runs', () => {
       const delay = randomBelow(400);
       await pressInPage(page, 'Resgatar agora', { leaveAfter: delay });
       await waitForPath(page, '/');
-      // Past the 400 ms request and the member's reload.
-      await untilAfterPress(page, 400 + 280 + 300);
+      // Past the request and the member's reload.
+      await untilAfterPress(page, repositoryDelays.redeem + repositoryDelays.fetchMember + 300);
 
       await expectBalance(page, 785 - cost);
       assert.deepEqual(await shownAfterLeaving(page), [], `left ${delay} ms after pressing`);
@@ -160,8 +156,8 @@ describe('leaving a screen while its request runs', () => {
     await goToTab(page, 'Roleta');
     await button(page, 'Girar a roleta').waitFor();
 
-    // The credit starts as the result shows; leave inside its 300 ms.
-    const delay = randomBelow(250);
+    // The credit starts as the result shows; leave inside its wait.
+    const delay = randomBelow(repositoryDelays.addPoints - 50);
     await page.evaluate((ms) => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[role="button"][aria-label="Volte amanhã"]')) return;
@@ -178,8 +174,13 @@ describe('leaving a screen while its request runs', () => {
   });
 
   for (const [moment, reducedMotion, earliest, latest] of [
-    ['while it turns', 'no-preference', 0, 5000],
-    ['in the pause before the result', 'reduce', 620, 900],
+    ['while it turns', 'no-preference', 0, spinTimings.spin],
+    [
+      'in the pause before the result',
+      'reduce',
+      spinTimings.reducedMotion + 20,
+      spinTimings.reducedMotion + spinTimings.reveal - 50,
+    ],
   ]) {
     test(`a wheel left ${moment} credits nothing`, async () => {
       const page = await open('/', { context: { reducedMotion } });
@@ -191,7 +192,14 @@ describe('leaving a screen while its request runs', () => {
       await pressInPage(page, 'Girar a roleta', { leaveAfter: delay });
       await waitForPath(page, '/', latest + 2000);
       // Past the spin, the pause, a credit and the member's reload.
-      await untilAfterPress(page, 5000 + 350 + 300 + 280 + 300);
+      await untilAfterPress(
+        page,
+        spinTimings.spin +
+          spinTimings.reveal +
+          repositoryDelays.addPoints +
+          repositoryDelays.fetchMember +
+          300,
+      );
 
       await expectBalance(page, 785);
       assert.deepEqual(await shownAfterLeaving(page), [], `left ${delay} ms into the spin`);
@@ -204,8 +212,8 @@ describe('leaving a screen while its request runs', () => {
     await goToTab(page, 'Escanear');
     await page.locator('video').waitFor();
 
-    // The credit starts as the scanner delivers the code; leave inside its 300 ms.
-    const delay = randomBelow(250);
+    // The credit starts as the scanner delivers the code; leave inside its wait.
+    const delay = randomBelow(repositoryDelays.addPoints - 50);
     await page.evaluate((ms) => {
       window.__onDetected = () => {
         window.__onDetected = null;
@@ -215,7 +223,7 @@ describe('leaving a screen while its request runs', () => {
     }, delay);
     await showCode(page, 'VERIDIA-EVENTO-2026');
     await waitForPath(page, '/');
-    await untilAfterPress(page, 300 + 280 + 300);
+    await untilAfterPress(page, repositoryDelays.addPoints + repositoryDelays.fetchMember + 300);
 
     await expectBalance(page, 835);
     assert.deepEqual(await shownAfterLeaving(page), [], `left ${delay} ms after the code`);
@@ -227,16 +235,12 @@ describe('rapid repeated taps start one operation', () => {
   test('"Entrar" three times signs in once', async () => {
     const page = await open('/login');
     const entrar = button(page, 'Entrar');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    );
+    await entrarEnabled(page);
     await entrar.click({ clickCount: 3 });
     await waitForPath(page, '/');
     assert.deepEqual(await page.evaluate(() => window.__writes), {
-      'veridia.loggedIn': 1,
-      'veridia.email': 1,
+      [storageKeys.loggedIn]: 1,
+      [storageKeys.email]: 1,
     });
   });
 
@@ -274,7 +278,7 @@ describe('rapid repeated taps start one operation', () => {
     await page.waitForTimeout(1200);
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.deepEqual(await storedValues(page), {});
-    assert.equal(await page.evaluate(() => window.__writes['veridia.loggedIn']), 1);
+    assert.equal(await page.evaluate(() => window.__writes[storageKeys.loggedIn]), 1);
   });
 
   test('tabs and home shortcuts go to their place once; openers leave their overlay open', async () => {

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
+import {
+  button,
+  fixedRandom,
+  saveScreenshot,
+  signIn,
+  tab,
+  useApp,
+  waitForPath,
+} from './support/harness.mjs';
 
 const app = useApp();
 
-// Every draw of the page gives 0.1: r = 10 ("100 pontos"), no extra turns, u = 0.1.
-const fixedRandom = () => {
-  Math.random = () => 0.1;
-};
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const isDisabled = (locator) =>
   locator.evaluate((el) => el.getAttribute('aria-disabled') === 'true');
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 describe('daily wheel', () => {
   test('one spin credits 100 points; a new visit starts over', async () => {

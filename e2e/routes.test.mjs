@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { storageKeys } from './support/app-constants.mjs';
 import { signIn, useApp, waitForPath } from './support/harness.mjs';
 
 const app = useApp();
@@ -34,7 +35,7 @@ describe('deep links', () => {
 
   test('a restored sign-in opened at a path that names another site stays in the app', async () => {
     const page = await app.page('/login');
-    await page.evaluate(() => window.localStorage.setItem('veridia.loggedIn', 'true'));
+    await page.evaluate((key) => window.localStorage.setItem(key, 'true'), storageKeys.loggedIn);
     for (const location of [
       '//evil.example/x',
       '/%2F%2Fevil.example',

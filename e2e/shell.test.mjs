@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { saveScreenshot, signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
+import { storageKeys } from './support/app-constants.mjs';
+import {
+  entrarEnabled,
+  saveScreenshot,
+  signIn,
+  storedValues,
+  useApp,
+  waitForPath,
+} from './support/harness.mjs';
 
 const app = useApp();
 
@@ -15,11 +23,7 @@ describe('sign-in and shell', () => {
   test('first load shows /login with "Entrar" enabled once the stored flag is read', async () => {
     const page = await app.page('/');
     await waitForPath(page, '/login');
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
-      ),
-    );
+    await entrarEnabled(page);
     assert.equal(await isBusy(page), false);
     await saveScreenshot(page, 'login');
   });
@@ -35,8 +39,8 @@ describe('sign-in and shell', () => {
     await page.getByRole('tablist').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     const stored = await storedValues(page);
-    assert.deepEqual(Object.keys(stored).sort(), ['veridia.email', 'veridia.loggedIn']);
-    assert.equal(stored['veridia.loggedIn'], 'true');
+    assert.deepEqual(Object.keys(stored).sort(), [storageKeys.email, storageKeys.loggedIn].sort());
+    assert.equal(stored[storageKeys.loggedIn], 'true');
     assert.ok(!JSON.stringify(stored).includes(password), 'the password is never stored');
   });
 

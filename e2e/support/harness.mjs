@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../../scripts/static-server.mjs';
 import { contentSecurityPolicy } from '../../scripts/content-security-policy.mjs';
+import { demoPassword, storageKeys } from './app-constants.mjs';
 import { chromiumPath } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
@@ -16,10 +17,9 @@ export const distDir = resolve(process.env.DIST_DIR ?? join(root, 'dist'));
 export const screenshotDir = join(root, 'screenshots');
 
 /** The only keys the app may write to storage. */
-export const allowedStorageKeys = ['veridia.loggedIn', 'veridia.email'];
+export const allowedStorageKeys = Object.values(storageKeys);
 
-/** The demo password of the web build (the default of the build setting). */
-export const demoPassword = process.env.EXPO_PUBLIC_DEMO_PASSWORD ?? 'clube2026';
+export { demoPassword };
 
 export const phone = { width: 390, height: 844, deviceScaleFactor: 2 };
 
@@ -129,17 +129,49 @@ export async function waitForPath(page, expected, timeout = 10_000) {
   await page.waitForFunction((p) => window.location.pathname === p, expected, { timeout });
 }
 
+/** A tab of the shell's bar, by its exact label. */
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** A button, by its exact accessible name. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Where each tab of the bar goes. */
+export const tabLocations = {
+  Início: '/',
+  Benefícios: '/rewards',
+  Escanear: '/scan',
+  Roleta: '/roulette',
+  Perfil: '/profile',
+};
+
+/** Presses a tab and waits for its location. */
+export async function goToTab(page, name) {
+  await tab(page, name).click();
+  await waitForPath(page, tabLocations[name]);
+}
+
+/**
+ * An init script: every draw of Math.random gives 0.1, so the wheel's draw is r = 10
+ * ("100 pontos") with no extra turns and u = 0.1.
+ */
+export const fixedRandom = () => {
+  Math.random = () => 0.1;
+};
+
+/** Waits until the sign-in form's "Entrar" is shown and enabled. */
+export async function entrarEnabled(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+}
+
 /** Signs in with the untouched demo form and waits for the home tab. */
 export async function signIn(page) {
-  const button = page.getByRole('button', { name: 'Entrar' });
-  await button.waitFor();
-  await page.waitForFunction(() => {
-    const el = [...document.querySelectorAll('[role="button"]')].find(
-      (b) => b.textContent === 'Entrar',
-    );
-    return el && el.getAttribute('aria-disabled') !== 'true';
-  });
-  await button.click();
+  await page.getByRole('button', { name: 'Entrar' }).waitFor();
+  await entrarEnabled(page);
+  await page.getByRole('button', { name: 'Entrar' }).click();
   await waitForPath(page, '/');
 }
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { AsyncView } from '@/shell/ui/async-view';
 import { act, render, screen } from '@/test-utils/render';
 
-import { MockData, MockLoyaltyRepository } from '../repository';
+import { MockData, MockLoyaltyRepository, repositoryDelays } from '../repository';
 import { benefitsProvider, memberProvider, rewardsProvider, transactionsProvider } from '.';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -24,7 +24,7 @@ describe('memberProvider', () => {
   it('shows the loading view on the first watch until the member arrives', async () => {
     render(<BalanceProbe />);
     expect(spinner()).toBeOnTheScreen();
-    await advance(279);
+    await advance(repositoryDelays.fetchMember - 1);
     expect(spinner()).toBeOnTheScreen();
     await advance(1 + notifyTick);
     expect(spinner()).not.toBeOnTheScreen();
@@ -33,13 +33,13 @@ describe('memberProvider', () => {
 
   it('keeps the old member on screen after an invalidation until the new one arrives', async () => {
     const { repository, queryClient } = render(<BalanceProbe />);
-    await advance(280);
+    await advance(repositoryDelays.fetchMember);
     const credit = repository.addPoints(50);
-    await advance(300);
+    await advance(repositoryDelays.addPoints);
     await credit;
 
     act(() => void memberProvider.invalidate(queryClient));
-    await advance(279);
+    await advance(repositoryDelays.fetchMember - 1);
     expect(screen.getByText('Saldo 785')).toBeOnTheScreen();
     expect(spinner()).not.toBeOnTheScreen();
     await advance(1 + notifyTick);
@@ -50,7 +50,7 @@ describe('memberProvider', () => {
     const repository = new MockLoyaltyRepository(MockData.demoMember);
     const fetchMember = jest.spyOn(repository, 'fetchMember');
     const first = render(<BalanceProbe />, { repository });
-    await advance(280);
+    await advance(repositoryDelays.fetchMember);
     first.unmount();
 
     render(<BalanceProbe />, { repository, queryClient: first.queryClient });
@@ -73,7 +73,7 @@ it('gives each provider the answer of its own fetch', async () => {
     return null;
   }
   render(<AllProbe />);
-  await advance(280 + notifyTick);
+  await advance(repositoryDelays.fetchMember + notifyTick);
   expect(Object.fromEntries(seen)).toEqual({
     member: MockData.demoMember,
     transactions: MockData.transactions,

@@ -1,5 +1,5 @@
 import type { Reward } from '../model';
-import { InsufficientPointsException, MockData, MockLoyaltyRepository } from '.';
+import { InsufficientPointsException, MockData, MockLoyaltyRepository, repositoryDelays } from '.';
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
@@ -44,7 +44,7 @@ describe('MockLoyaltyRepository', () => {
     const early = track(repository.fetchMember());
     await advance(50);
     const late = track(repository.fetchMember());
-    await advance(280);
+    await advance(repositoryDelays.fetchMember);
     expect([first.value?.points, second.value?.points]).toEqual([835, 885]);
     expect(second.value?.pointsLifetime).toBe(2440);
     expect([early.value?.points, late.value?.points]).toEqual([785, 885]);
@@ -53,13 +53,13 @@ describe('MockLoyaltyRepository', () => {
   it('adds exactly 100 × the amount for 100 credits started in parallel', async () => {
     const repository = demoWith(785);
     const credits = track(Promise.all(Array.from({ length: 100 }, () => repository.addPoints(7))));
-    await advance(300);
+    await advance(repositoryDelays.addPoints);
     // Each credit builds on the one before it: none is lost, none counted twice.
     expect(credits.value?.map((member) => member.points)).toEqual(
       Array.from({ length: 100 }, (_, i) => 785 + 7 * (i + 1)),
     );
     const member = track(repository.fetchMember());
-    await advance(280);
+    await advance(repositoryDelays.fetchMember);
     expect(member.value).toMatchObject({ points: 785 + 700, pointsLifetime: 2340 + 700 });
   });
 
@@ -70,25 +70,25 @@ describe('MockLoyaltyRepository', () => {
   ])('redeems: %s', async (_, balance, cost, left) => {
     const repository = demoWith(balance);
     const redeemed = track(repository.redeem(rewardCosting(cost)));
-    await advance(400);
+    await advance(repositoryDelays.redeem);
     expect(redeemed.value).toMatchObject({ points: left, pointsLifetime: 2340 });
     const member = track(repository.fetchMember());
-    await advance(280);
+    await advance(repositoryDelays.fetchMember);
     expect(member.value).toBe(redeemed.value);
   });
 
   it('refuses a balance one point short only after the full wait, changing nothing', async () => {
     const repository = demoWith(249);
     const before = track(repository.fetchMember());
-    await advance(280);
+    await advance(repositoryDelays.fetchMember);
     const redeemed = track(repository.redeem(rewardCosting(250)));
-    await advance(399);
+    await advance(repositoryDelays.redeem - 1);
     expect(redeemed.settled).toBe(false);
     await advance(1);
     expect(redeemed.error).toBeInstanceOf(InsufficientPointsException);
     expect(String(redeemed.error)).toBe('Pontos insuficientes para resgatar essa recompensa.');
     const after = track(repository.fetchMember());
-    await advance(280);
+    await advance(repositoryDelays.fetchMember);
     expect(after.value).toBe(before.value);
   });
 
@@ -101,9 +101,9 @@ describe('MockLoyaltyRepository', () => {
         repository.fetchBenefits(),
       ]);
     const first = track(fetchAll());
-    await advance(180);
+    await advance(repositoryDelays.fetchRewards);
     const second = track(fetchAll());
-    await advance(180);
+    await advance(repositoryDelays.fetchRewards);
     first.value!.forEach((list, kind) => expect(second.value![kind]).toBe(list));
     expect(first.value!.map((list) => list.length)).toEqual([6, 6, 6]);
   });
@@ -139,11 +139,11 @@ describe('the statement', () => {
     await advance(60 * 60 * 1000);
     const credited = track(repository.addPoints(50));
     const redeemed = track(repository.redeem(fresh.MockData.rewards[0]!));
-    await advance(400);
+    await advance(repositoryDelays.redeem);
     expect([credited.settled, redeemed.settled]).toEqual([true, true]);
 
     const fetched = track(repository.fetchTransactions());
-    await advance(140);
+    await advance(repositoryDelays.fetchTransactions);
     expect(fetched.value).toBe(statement);
     expect(fetched.value!.map((entry) => entry.date.getTime())).toEqual(stamps);
   });

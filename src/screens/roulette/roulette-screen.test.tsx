@@ -1,12 +1,13 @@
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { memberProvider } from '@/data/queries';
-import { MockData, MockLoyaltyRepository } from '@/data/repository';
+import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { segmentArc } from './roulette-draw';
 import { roulettePrizes } from './roulette-prizes';
 import { RouletteScreen as Screen } from './roulette-screen';
+import { spinTimings } from './spin-timings';
 
 // Phones hand the turn to the native driver, whose jest stand-in ends every animation after
 // one frame; the JavaScript driver runs the real 5 s on jest's fake clock.
@@ -111,11 +112,11 @@ it('turns for five seconds, pauses, then shows the prize and locks the button', 
 
   press();
   expect(spinButton('Girando…')).toBeDisabled();
-  await advance(5000);
+  await advance(spinTimings.spin);
   expect(spinButton('Girando…')).toBeDisabled();
   expect(screen.queryByTestId('roulette-result')).toBeNull();
 
-  await advance(350);
+  await advance(spinTimings.reveal);
   expect(screen.getByText('Parabéns!')).toBeOnTheScreen();
   expect(screen.getByText('100 pontos creditados na sua conta agora mesmo.')).toBeOnTheScreen();
   expect(spinButton('Volte amanhã')).toBeDisabled();
@@ -138,7 +139,7 @@ it.each<[PrizeLabel, number, string]>([
     const { repository, spies } = spiedRepository();
     render(<RouletteScreen />, { repository });
     press();
-    await advance(5350);
+    await advance(spinTimings.spin + spinTimings.reveal);
     expect(labelUnderPointer()).toBe(label);
     expect(screen.getByTestId('roulette-result')).toHaveTextContent(label, { exact: false });
     expect(screen.getByText(greeting)).toBeOnTheScreen();
@@ -188,18 +189,18 @@ it.each([
 it('still credits and refreshes the balance when the wheel is left during the credit', async () => {
   rig('100 pontos');
   const view = render(<WithBalance wheel />);
-  await advance(300);
+  await advance(repositoryDelays.fetchMember + 20);
   expect(screen.getByText('saldo 785')).toBeOnTheScreen();
 
   press();
-  await advance(5350);
+  await advance(spinTimings.spin + spinTimings.reveal);
   expect(screen.getByText('Parabéns!')).toBeOnTheScreen();
   // addPoints is in flight (300 ms): leave now.
   view.rerender(<WithBalance wheel={false} />);
   expect(screen.queryByText('Parabéns!')).toBeNull();
 
-  // The credit (300 ms), then the member fetched again (280 ms).
-  await advance(600);
+  // The credit, then the member fetched again.
+  await advance(repositoryDelays.addPoints + repositoryDelays.fetchMember + 20);
   expect(screen.getByText('saldo 885')).toBeOnTheScreen();
 });
 
@@ -210,7 +211,7 @@ it('keeps the card and the locked button, and refreshes nothing, when the credit
   const { queryClient } = render(<RouletteScreen />, { repository });
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   press();
-  await advance(5350 + 1000);
+  await advance(spinTimings.spin + spinTimings.reveal + 1000);
   expect(spies.addPoints).toHaveBeenCalledWith(500);
   expect(screen.getByText('500 pontos bônus — equivalente a R$ 50 em compras.')).toBeOnTheScreen();
   expect(spinButton('Volte amanhã')).toBeDisabled();
@@ -223,9 +224,9 @@ it('lands quickly on the drawn segment when the system asks for reduced motion',
   render(<RouletteScreen />);
   await advance(0);
   press();
-  await advance(600);
+  await advance(spinTimings.reducedMotion);
   expect(screen.queryByTestId('roulette-result')).toBeNull();
-  await advance(350);
+  await advance(spinTimings.reveal);
   expect(screen.getByText('Frete grátis para qualquer pedido acima de R$ 149.')).toBeOnTheScreen();
   expect(labelUnderPointer()).toBe('Frete grátis');
 });
@@ -236,9 +237,9 @@ it('does not render the screen per frame while the wheel turns', async () => {
   await advance(0);
   const before = mockScreenRenders.count;
   press();
-  for (let t = 0; t < 5000; t += 16) await advance(16);
+  for (let t = 0; t < spinTimings.spin; t += 16) await advance(16);
   // Only the press has rendered; every frame went straight to the wheel's transform.
   expect(mockScreenRenders.count - before).toBe(1);
-  await advance(350);
+  await advance(spinTimings.reveal);
   expect(mockScreenRenders.count - before).toBe(2);
 });

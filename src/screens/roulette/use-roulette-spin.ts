@@ -6,18 +6,10 @@ import type { LoyaltyRepository } from '@/data/repository';
 
 import { drawSpin, pointsOfPrize, withinHalfTurn } from './roulette-draw';
 import { type RoulettePrize, roulettePrizes } from './roulette-prizes';
+import { spinTimings } from './spin-timings';
 import { useReduceMotionRef } from './use-reduce-motion-ref';
 import { useWheelTurn } from './wheel-turn';
 import type { WheelTurn, WheelTurnOptions } from './wheel-turn.types';
-
-export const spinTimings = {
-  /** The full spin: a fast start and a long, slow end. */
-  spin: 5000,
-  /** With reduced motion the wheel just eases onto the drawn segment. */
-  reducedMotion: 600,
-  /** The pause between the wheel stopping and the result appearing. */
-  reveal: 350,
-} as const;
 
 export interface RouletteSpin {
   /** Turns the painted wheel off the React render path. */

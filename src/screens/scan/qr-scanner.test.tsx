@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { duplicateWindowMs } from './duplicate-filter';
 import { QrScanner } from './qr-scanner';
-import { deniedCamera, fakeCameraSystem, qrResult } from './testing/fake-expo-camera';
+import { deniedCamera, fakeCameraSystem, qrResult } from '@/test-utils/fake-expo-camera';
 
-jest.mock('expo-camera', () => jest.requireActual('./testing/fake-expo-camera'));
+jest.mock('expo-camera', () => jest.requireActual('@/test-utils/fake-expo-camera'));
 
 const preview = () => screen.getByTestId('camera-preview');
 const see = (data: string) => fireEvent(preview(), 'barcodeScanned', qrResult(data));

@@ -10,9 +10,9 @@ import { duplicateWindowMs } from './duplicate-filter';
 import { QrScanner } from './qr-scanner';
 import type { QrCapture } from './qr-scanner-types';
 import { ScanScreen } from './scan-screen';
-import { deniedCamera, fakeCameraSystem, qrResult } from './testing/fake-expo-camera';
+import { deniedCamera, fakeCameraSystem, qrResult } from '@/test-utils/fake-expo-camera';
 
-jest.mock('expo-camera', () => jest.requireActual('./testing/fake-expo-camera'));
+jest.mock('expo-camera', () => jest.requireActual('@/test-utils/fake-expo-camera'));
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const preview = () => screen.getByTestId('camera-preview');

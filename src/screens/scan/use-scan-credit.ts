@@ -10,14 +10,6 @@ import type { QrCapture } from './qr-scanner-types';
 /** Points earned by every external code. */
 export const scanBonusPoints = 50;
 
-/**
- * The statement line a scanned code's credit would carry. `addPoints` records no
- * statement entry yet, so the label is formed but not stored anywhere.
- */
-export function externalCodeLabel(text: string): string {
-  return `QR externo: ${text}`;
-}
-
 export interface PendingCredit {
   readonly text: string;
   readonly balance: number;
@@ -53,7 +45,6 @@ export function useScanCredit() {
       if (!text) return;
       busy.current = true;
       try {
-        void externalCodeLabel(text);
         const member = await repository.addPoints(scanBonusPoints);
         // Through the app's client, so the balance refreshes even if the screen is gone.
         void memberProvider.invalidate(queryClient);

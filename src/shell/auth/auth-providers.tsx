@@ -8,7 +8,7 @@ let appAuthService: AuthService | undefined;
 let appAuthController: AuthController | undefined;
 
 /** The app's one sign-in service. */
-export function authServiceProvider(): AuthService {
+function authServiceProvider(): AuthService {
   return (appAuthService ??= new AuthService());
 }
 

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storageKeys } from './storage-keys';
 import { trimEmail } from './trim-email';
 
-export const storageKeys = {
-  loggedIn: 'veridia.loggedIn',
-  email: 'veridia.email',
-} as const;
+export { storageKeys };
 
 /** The simulated wait of a sign-in attempt; it comes before any check. */
 export const signInDelayMs = 900;

@@ -33,8 +33,3 @@ export const useMessenger = create<MessengerState>()((set) => ({
   addOutlet: (id) => set((state) => ({ outlets: [...state.outlets, id] })),
   removeOutlet: (id) => set((state) => ({ outlets: state.outlets.filter((o) => o !== id) })),
 }));
-
-/** For code outside React (and for tests): post an error snack bar. */
-export function showErrorSnack(text: string): void {
-  useMessenger.getState().showError(text);
-}

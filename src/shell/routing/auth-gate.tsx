@@ -4,7 +4,7 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 import { isSignedIn } from '../auth/auth-controller';
 import { useAuthCause, useAuthState } from '../auth/auth-providers';
 
-export const loginLocation = '/login';
+const loginLocation = '/login';
 export const homeLocation = '/';
 
 const LaunchLocation = createContext<string>(homeLocation);

@@ -11,7 +11,7 @@ export interface ShellNavBarProps {
 }
 
 /** Total height of the bar, the bottom inset included. */
-export const shellNavBarHeight = 82;
+const shellNavBarHeight = 82;
 
 const tabs = [
   { index: 0, label: 'Início', icon: 'home-outline', selectedIcon: 'home' },

@@ -19,8 +19,6 @@ export const palette = {
   successGreen: '#2E7D32',
 } as const;
 
-export type PaletteColor = keyof typeof palette;
-
 /** `#RRGGBB` plus an opacity in 0…1 as an `rgba()` string. */
 export function withOpacity(hex: string, opacity: number): string {
   const value = parseInt(hex.slice(1), 16);

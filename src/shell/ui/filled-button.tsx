@@ -84,7 +84,7 @@ const disabledLooks = {
   dark: { fill: withOpacity(palette.paper, 0.12), label: withOpacity(palette.paper, 0.38) },
 } as const;
 
-export const filledButtonLabelStyle = appTextStyle('sans', {
+const filledButtonLabelStyle = appTextStyle('sans', {
   size: 15,
   weight: 700,
   letterSpacing: 0.3,

@@ -1,0 +1,11 @@
+// The app's own constants, imported from its TypeScript so the journeys never copy them.
+import { register } from 'node:module';
+
+register('./ts-hooks.mjs', import.meta.url);
+
+const { storageKeys } = await import('@/shell/auth/storage-keys.ts');
+const { demoEmail, demoPassword } = await import('@/shell/demo-settings.ts');
+const { repositoryDelays } = await import('@/data/repository/mock-loyalty-repository.ts');
+const { spinTimings } = await import('@/screens/roulette/spin-timings.ts');
+
+export { demoEmail, demoPassword, repositoryDelays, spinTimings, storageKeys };
