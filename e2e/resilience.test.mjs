@@ -278,7 +278,7 @@ describe('rapid repeated taps start one operation', () => {
     await page.waitForTimeout(1200);
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.deepEqual(await storedValues(page), {});
-    assert.equal(await page.evaluate(() => window.__writes[storageKeys.loggedIn]), 1);
+    assert.equal(await page.evaluate((key) => window.__writes[key], storageKeys.loggedIn), 1);
   });
 
   test('tabs and home shortcuts go to their place once; openers leave their overlay open', async () => {
