@@ -4,7 +4,7 @@ import { register } from 'node:module';
 register('./ts-hooks.mjs', import.meta.url);
 
 const { storageKeys } = await import('@/shell/auth/storage-keys.ts');
-const { demoEmail, demoPassword } = await import('@/shell/demo-settings.ts');
+const { demoEmail, demoPassword } = await import('@/config/demo-settings.ts');
 const { repositoryDelays } = await import('@/data/repository/mock-loyalty-repository.ts');
 const { spinTimings } = await import('@/screens/roulette/spin-timings.ts');
 

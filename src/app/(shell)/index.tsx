@@ -1,5 +1,6 @@
+import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
 import { HomeScreen } from '@/screens/home/home-screen';
 
 export default function HomeRoute() {
-  return <HomeScreen />;
+  return <HomeScreen checkoutSheet={CheckoutQrSheet} />;
 }

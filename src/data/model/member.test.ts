@@ -1,4 +1,4 @@
-import { demoEmail } from '@/shell/demo-settings';
+import { demoEmail } from '@/config/demo-settings';
 
 import { MockData } from '../repository';
 import { Member, RewardCoverStyle, TierLevel, tierLevels, TransactionType } from '.';

@@ -1,4 +1,4 @@
-import { demoEmail } from '@/shell/demo-settings';
+import { demoEmail } from '@/config/demo-settings';
 
 import {
   type Benefit,

@@ -1,6 +1,6 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Benefit } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients, palette } from '@/shell/theme/palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TierLevel } from '@/data/model';
-import { TierBadge } from '@/data/tier/tier-badge';
+import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierDiscountChip, tierMultiplierChip, tierThresholdCaption } from '@/data/tier/tier-rules';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';

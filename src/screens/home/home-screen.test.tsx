@@ -3,8 +3,13 @@ import { RefreshControl } from 'react-native';
 import { Member } from '@/data/model';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { act, fireEvent, render, screen, within } from '@/test-utils/render';
+import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
 
-import { HomeScreen } from './home-screen';
+import { HomeScreen as Screen } from './home-screen';
+
+function HomeScreen() {
+  return <Screen checkoutSheet={CheckoutQrSheet} />;
+}
 
 const mockGoTo = jest.fn();
 jest.mock('@/shell/routing/use-go-to', () => ({ useGoTo: () => mockGoTo }));

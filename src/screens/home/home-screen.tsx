@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memberProvider, rewardsProvider, transactionsProvider } from '@/data/queries';
-import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
 import { palette } from '@/shell/theme/palette';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
@@ -12,8 +11,13 @@ import { HomeDashboard } from './home-dashboard';
 import { PullToRefreshScroll } from './pull-to-refresh';
 import { useHomeRefresh } from './use-home-refresh';
 
+export interface HomeScreenProps {
+  /** The checkout QR sheet that "QR Checkout" opens; the route hands it in. */
+  checkoutSheet: ComponentType;
+}
+
 /** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
-export function HomeScreen() {
+export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
   // All three start loading together on the first visit.
   const member = memberProvider.use();
   const rewards = rewardsProvider.use();
@@ -44,7 +48,7 @@ export function HomeScreen() {
           onDismiss={() => setCheckoutOpen(false)}
           accessibilityLabel="Seu QR no checkout"
         >
-          <CheckoutQrSheet />
+          <CheckoutSheet />
         </BottomSheet>
       )}
     </SafeAreaView>

@@ -1,7 +1,7 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients, palette, withOpacity } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';

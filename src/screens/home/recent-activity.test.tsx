@@ -2,8 +2,13 @@ import { TransactionType, type PointsTransaction } from '@/data/model';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { palette } from '@/shell/theme/palette';
 import { act, render, screen } from '@/test-utils/render';
+import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
 
-import { HomeScreen } from './home-screen';
+import { HomeScreen as Screen } from './home-screen';
+
+function HomeScreen() {
+  return <Screen checkoutSheet={CheckoutQrSheet} />;
+}
 
 jest.mock('@/shell/routing/use-go-to', () => ({ useGoTo: () => () => {} }));
 

@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
-import { RewardCard } from '@/screens/rewards/reward-card';
+import { RewardCard } from '@/shell/ui/reward-card';
 import { AsyncView, ErrorView, LoadingView } from '@/shell/ui/async-view';
 
 const stripHeight = 212;

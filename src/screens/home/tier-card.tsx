@@ -1,8 +1,8 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Member } from '@/data/model';
-import { TierBadge } from '@/data/tier/tier-badge';
+import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierPointsRemaining, tierProgressFraction } from '@/data/tier/tier-rules';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients, palette, withOpacity } from '@/shell/theme/palette';

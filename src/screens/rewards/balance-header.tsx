@@ -1,6 +1,6 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { gradients, horizontal, palette, withOpacity } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';

@@ -1,14 +1,14 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { gradients, horizontal, palette } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
+import { priceText, rewardTypeIcon } from '@/shell/ui/reward-look';
 
 import { RedeemButton } from './redeem-button';
-import { priceText, rewardTypeIcon } from './reward-look';
 import { useRedeem } from './use-redeem';
 
 export interface RewardDetailScreenProps {

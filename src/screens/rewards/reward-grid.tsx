@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
-
-import { RewardCard } from './reward-card';
+import { RewardCard } from '@/shell/ui/reward-card';
 
 export interface RewardGridProps {
   rewards: readonly Reward[];

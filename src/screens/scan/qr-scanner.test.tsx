@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { deniedCamera, fakeCameraSystem, qrResult } from '@/test-utils/fake-expo-camera';
 
 import { duplicateWindowMs } from './duplicate-filter';
 import { QrScanner } from './qr-scanner';
-import { deniedCamera, fakeCameraSystem, qrResult } from '@/test-utils/fake-expo-camera';
 
 jest.mock('expo-camera', () => jest.requireActual('@/test-utils/fake-expo-camera'));
 

@@ -1,6 +1,6 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { gradients, horizontal, palette } from '@/shell/theme/palette';
 import { AppDialog } from '@/shell/ui/app-dialog';

@@ -5,12 +5,12 @@ import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/reposi
 import { useMessenger } from '@/shell/messenger/messenger-store';
 import { dialogAppearMs } from '@/shell/ui/app-dialog';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { deniedCamera, fakeCameraSystem, qrResult } from '@/test-utils/fake-expo-camera';
 
 import { duplicateWindowMs } from './duplicate-filter';
 import { QrScanner } from './qr-scanner';
 import type { QrCapture } from './qr-scanner-types';
 import { ScanScreen } from './scan-screen';
-import { deniedCamera, fakeCameraSystem, qrResult } from '@/test-utils/fake-expo-camera';
 
 jest.mock('expo-camera', () => jest.requireActual('@/test-utils/fake-expo-camera'));
 

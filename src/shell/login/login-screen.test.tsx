@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { demoEmail, demoPassword } from '@/config/demo-settings';
 
 import { AuthController } from '../auth/auth-controller';
 import { AuthService, type PreferenceStore, signInDelayMs } from '../auth/auth-service';
-import { demoEmail, demoPassword } from '../demo-settings';
 import { useMessenger } from '../messenger/messenger-store';
 import { LoginScreen } from './login-screen';
 

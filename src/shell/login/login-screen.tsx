@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { demoEmail, demoPassword } from '@/config/demo-settings';
+
 import { errorText } from '../error-text';
-import { demoEmail, demoPassword } from '../demo-settings';
 import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-providers';
 import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';

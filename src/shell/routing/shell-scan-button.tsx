@@ -1,5 +1,6 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 
 import { appTextStyle } from '../theme/app-text-style';
 import { diagonal, gradients, palette, withOpacity } from '../theme/palette';

@@ -1,6 +1,7 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 
 import { appTextStyle } from '../theme/app-text-style';
 import { gradients, horizontal, palette, withOpacity } from '../theme/palette';

@@ -1,6 +1,6 @@
-import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, palette, withOpacity } from '@/shell/theme/palette';

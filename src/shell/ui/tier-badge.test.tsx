@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import Svg, { Circle, LinearGradient, Polygon, RadialGradient, Stop } from 'react-native-svg';
 
 import { render, screen } from '@/test-utils/render';
+import { TierLevel } from '@/data/model';
 
-import { TierLevel } from '../model';
 import { medalColors, TierBadge } from './tier-badge';
 
 describe('TierBadge', () => {

@@ -12,8 +12,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { palette } from '@/shell/theme/palette';
-
-import type { TierLevel } from '../model';
+import type { TierLevel } from '@/data/model';
 
 export interface TierBadgeProps {
   tier: TierLevel;
