@@ -6,8 +6,7 @@ import { useRepository } from './repository-provider';
 
 export interface LoyaltyQuery<T> {
   readonly queryKey: readonly [string];
-  /** Watches the value: the first watch starts the fetch, later ones get the cached value. */
-  use(): UseQueryResult<T>;
+  readonly fetch: (repository: LoyaltyRepository) => Promise<T>;
   /**
    * Discards the cached value; watchers refetch at once and keep the old value meanwhile.
    * The promise never rejects: a failed refetch becomes the value's error case.
@@ -22,12 +21,15 @@ export function defineLoyaltyQuery<T>(
   const queryKey = [name] as const;
   return {
     queryKey,
-    use() {
-      const repository = useRepository();
-      return useQuery({ queryKey, queryFn: () => fetch(repository), ...loyaltyCacheSettings });
-    },
+    fetch,
     invalidate(client) {
       return client.invalidateQueries({ queryKey });
     },
   };
+}
+
+/** Watches a provider's value: the first watch starts the fetch, later ones get the cached value. */
+export function useLoyaltyQuery<T>({ queryKey, fetch }: LoyaltyQuery<T>): UseQueryResult<T> {
+  const repository = useRepository();
+  return useQuery({ queryKey, queryFn: () => fetch(repository), ...loyaltyCacheSettings });
 }

@@ -4,14 +4,20 @@ import { AsyncView } from '@/shell/ui/async-view';
 import { act, render, screen } from '@/test-utils/render';
 
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '../repository';
-import { benefitsProvider, memberProvider, rewardsProvider, transactionsProvider } from '.';
+import {
+  benefitsProvider,
+  memberProvider,
+  rewardsProvider,
+  transactionsProvider,
+  useLoyaltyQuery,
+} from '.';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The cache hands a finished fetch to its watchers on the next timer tick. */
 const notifyTick = 1;
 
 function BalanceProbe() {
-  const member = memberProvider.use();
+  const member = useLoyaltyQuery(memberProvider);
   return <AsyncView query={member}>{({ points }) => <Text>{`Saldo ${points}`}</Text>}</AsyncView>;
 }
 
@@ -64,10 +70,10 @@ it('gives each provider the answer of its own fetch', async () => {
   const seen = new Map<string, unknown>();
   function AllProbe() {
     const queries = {
-      member: memberProvider.use(),
-      transactions: transactionsProvider.use(),
-      rewards: rewardsProvider.use(),
-      benefits: benefitsProvider.use(),
+      member: useLoyaltyQuery(memberProvider),
+      transactions: useLoyaltyQuery(transactionsProvider),
+      rewards: useLoyaltyQuery(rewardsProvider),
+      benefits: useLoyaltyQuery(benefitsProvider),
     };
     Object.entries(queries).forEach(([name, query]) => seen.set(name, query.data));
     return null;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Benefit, tierLevels } from '@/data/model';
-import { benefitsProvider } from '@/data/queries';
+import { benefitsProvider, useLoyaltyQuery } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
@@ -12,7 +12,7 @@ import { TierCard } from './tier-card';
 
 /** The programme at a glance: advantages for every member and the three tiers. */
 export function BenefitsScreen() {
-  const benefits = benefitsProvider.use();
+  const benefits = useLoyaltyQuery(benefitsProvider);
   return (
     <View style={styles.page}>
       <AppBar title="Benefícios" />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { memberProvider } from '@/data/queries';
+import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette, withOpacity } from '@/shell/theme/palette';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
@@ -10,7 +10,7 @@ import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
 
 /** The member's personal code, shown at the till so that the purchase earns points. */
 export function CheckoutQrSheet() {
-  const { data: member } = memberProvider.use();
+  const { data: member } = useLoyaltyQuery(memberProvider);
   const padding = useSheetPadding({ horizontal: 24, top: 16, bottom: 32 });
   if (member === undefined) return <View style={styles.placeholder} testID="checkout-qr-waiting" />;
   return (

@@ -2,7 +2,12 @@ import { type ComponentType, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { memberProvider, rewardsProvider, transactionsProvider } from '@/data/queries';
+import {
+  memberProvider,
+  rewardsProvider,
+  transactionsProvider,
+  useLoyaltyQuery,
+} from '@/data/queries';
 import { palette } from '@/shell/theme/palette';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
@@ -19,9 +24,9 @@ export interface HomeScreenProps {
 /** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
 export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
   // All three start loading together on the first visit.
-  const member = memberProvider.use();
-  const rewards = rewardsProvider.use();
-  const transactions = transactionsProvider.use();
+  const member = useLoyaltyQuery(memberProvider);
+  const rewards = useLoyaltyQuery(rewardsProvider);
+  const transactions = useLoyaltyQuery(transactionsProvider);
   const { refreshing, refresh } = useHomeRefresh();
   const [checkoutOpen, setCheckoutOpen] = useState(false);
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Member } from '@/data/model';
-import { memberProvider } from '@/data/queries';
+import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
@@ -15,7 +15,7 @@ import { useConfirmedSignOut } from './use-confirmed-sign-out';
 
 /** The "Perfil" tab: who the member is, the balances, personal data and settings. */
 export function ProfileScreen() {
-  const member = memberProvider.use();
+  const member = useLoyaltyQuery(memberProvider);
   const { ask, dialog } = useSignOutDialog();
   const signOut = useConfirmedSignOut(ask);
   return (

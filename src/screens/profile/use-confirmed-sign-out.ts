@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useSingleFlight } from '@/data/queries';
 import { useAuthController } from '@/shell/auth/auth-providers';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
@@ -15,7 +16,7 @@ export function useConfirmedSignOut(confirm: () => Promise<SignOutAnswer>): () =
   const controller = useAuthController();
   const showError = useMessenger((s) => s.showError);
   const mounted = useRef(true);
-  const running = useRef(false);
+  const singleFlight = useSingleFlight();
 
   useEffect(() => {
     mounted.current = true;
@@ -24,17 +25,17 @@ export function useConfirmedSignOut(confirm: () => Promise<SignOutAnswer>): () =
     };
   }, []);
 
-  return useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const answer = await confirm();
-      if (answer !== true || !mounted.current) return;
-      await controller.signOut();
-    } catch (error) {
-      if (mounted.current) showError(errorText(error));
-    } finally {
-      running.current = false;
-    }
-  }, [confirm, controller, showError]);
+  return useCallback(
+    () =>
+      singleFlight(async () => {
+        try {
+          const answer = await confirm();
+          if (answer !== true || !mounted.current) return;
+          await controller.signOut();
+        } catch (error) {
+          if (mounted.current) showError(errorText(error));
+        }
+      }),
+    [singleFlight, confirm, controller, showError],
+  );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
-import { memberProvider, rewardsProvider } from '@/data/queries';
+import { memberProvider, rewardsProvider, useLoyaltyQuery } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
@@ -17,8 +17,8 @@ const sideInset = 20;
 
 /** The rewards tab: the spendable balance above the whole catalogue. */
 export function RewardsScreen() {
-  const member = memberProvider.use();
-  const rewards = rewardsProvider.use();
+  const member = useLoyaltyQuery(memberProvider);
+  const rewards = useLoyaltyQuery(rewardsProvider);
   const [opened, setOpened] = useState<Reward | null>(null);
 
   return (

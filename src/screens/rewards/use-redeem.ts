@@ -1,8 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useRedeemMutation, useSingleFlight } from '@/data/queries';
 import type { Reward } from '@/data/model';
-import { memberProvider, useRepository } from '@/data/queries';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
 
@@ -13,37 +12,28 @@ export type RedeemState = 'idle' | 'busy' | 'redeemed';
  * The balance is refreshed even if the view is gone by the time the request ends.
  */
 export function useRedeem(reward: Reward): { state: RedeemState; redeem: () => void } {
-  const repository = useRepository();
-  const queryClient = useQueryClient();
+  const { mutate, isSuccess } = useRedeemMutation();
   const showError = useMessenger((s) => s.showError);
-  const [state, setState] = useState<RedeemState>('idle');
-  // State updates land after the next render; the ref stops a second tap before that.
-  const locked = useRef(false);
-  const mounted = useRef(true);
+  const singleFlight = useSingleFlight({ once: true });
+  // Busy from the press itself, not from the mutation's next notification.
+  const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // mutate's own callbacks run only while this view is shown.
+  const redeem = () =>
+    void singleFlight(() => {
+      setBusy(true);
+      return new Promise<void>((resolve, reject) =>
+        mutate(reward, {
+          onSuccess: () => resolve(),
+          onError: (error) => {
+            setBusy(false);
+            showError(errorText(error));
+            reject(error);
+          },
+        }),
+      );
+    });
 
-  const redeem = useCallback(async () => {
-    if (locked.current) return;
-    locked.current = true;
-    setState('busy');
-    try {
-      await repository.redeem(reward);
-    } catch (error) {
-      locked.current = false;
-      if (!mounted.current) return;
-      setState('idle');
-      showError(errorText(error));
-      return;
-    }
-    void memberProvider.invalidate(queryClient);
-    if (mounted.current) setState('redeemed');
-  }, [repository, reward, queryClient, showError]);
-
-  return { state, redeem: () => void redeem() };
+  const state: RedeemState = isSuccess ? 'redeemed' : busy ? 'busy' : 'idle';
+  return { state, redeem };
 }

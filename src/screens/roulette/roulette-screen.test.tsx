@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { memberProvider } from '@/data/queries';
+import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 
@@ -81,7 +81,7 @@ function spiedRepository() {
 
 /** The wheel next to something that shows the balance, so a test can leave the wheel alone. */
 function WithBalance({ wheel }: { wheel: boolean }) {
-  const member = memberProvider.use();
+  const member = useLoyaltyQuery(memberProvider);
   return (
     <>
       {member.data && <Text>{`saldo ${member.data.points}`}</Text>}

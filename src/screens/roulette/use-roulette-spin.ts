@@ -1,8 +1,6 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { memberProvider, transactionsProvider, useRepository } from '@/data/queries';
-import type { LoyaltyRepository } from '@/data/repository';
+import { useAddPointsMutation } from '@/data/queries';
 
 import { drawSpin, pointsOfPrize, withinHalfTurn } from './roulette-draw';
 import { type RoulettePrize, roulettePrizes } from './roulette-prizes';
@@ -20,24 +18,6 @@ export interface RouletteSpin {
   spin: () => void;
 }
 
-async function creditPrize(
-  prize: RoulettePrize,
-  repository: LoyaltyRepository,
-  queryClient: QueryClient,
-) {
-  const amount = pointsOfPrize(prize);
-  if (amount <= 0) return;
-  try {
-    await repository.addPoints(amount);
-  } catch {
-    // The card stays as it is; there is no message for a failed credit.
-    return;
-  }
-  // Through the app's client, so the balance follows even if the wheel has been left.
-  void memberProvider.invalidate(queryClient);
-  void transactionsProvider.invalidate(queryClient);
-}
-
 /**
  * The wheel's state for one visit: ready, turning (the animation, then a short pause),
  * done. The wheel turns outside React, so the screen renders only on the three state
@@ -45,8 +25,8 @@ async function creditPrize(
  */
 export function useRouletteSpin(wheelOptions?: WheelTurnOptions): RouletteSpin {
   const reduceMotion = useReduceMotionRef();
-  const repository = useRepository();
-  const queryClient = useQueryClient();
+  // A failed credit leaves the card as it is; there is no message for it.
+  const { mutate: addPoints } = useAddPointsMutation();
   const wheel = useWheelTurn(wheelOptions);
   const { stop: stopWheel, run: runWheel } = wheel;
   const [state, setState] = useState<{ spinning: boolean; result: RoulettePrize | null }>({
@@ -83,10 +63,12 @@ export function useRouletteSpin(wheelOptions?: WheelTurnOptions): RouletteSpin {
       revealTimer.current = setTimeout(() => {
         if (!mounted.current) return;
         setState({ spinning: false, result: prize });
-        void creditPrize(prize, repository, queryClient);
+        const amount = pointsOfPrize(prize);
+        // The balance follows through the app's client even if the wheel has been left.
+        if (amount > 0) addPoints(amount);
       }, spinTimings.reveal);
     });
-  }, [reduceMotion, runWheel, repository, queryClient]);
+  }, [reduceMotion, runWheel, addPoints]);
 
   return { wheel, spinning: state.spinning, result: state.result, spin };
 }

@@ -1,7 +1,6 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { memberProvider, transactionsProvider, useRepository } from '@/data/queries';
+import { useAddPointsMutation, useSingleFlight } from '@/data/queries';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
 
@@ -20,47 +19,45 @@ export interface PendingCredit {
  * detections are ignored from the moment a code is accepted until its dialog is closed.
  */
 export function useScanCredit() {
-  const repository = useRepository();
-  const queryClient = useQueryClient();
+  const { mutate: addPoints } = useAddPointsMutation();
   const showError = useMessenger((s) => s.showError);
+  const singleFlight = useSingleFlight();
   const [credit, setCredit] = useState<PendingCredit | null>(null);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   const resolveDialog = useRef<(() => void) | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // A dialog still open goes with the screen; let its handler finish.
       resolveDialog.current?.();
       resolveDialog.current = null;
-    };
-  }, []);
-
-  const onDetect = useCallback(
-    async (capture: QrCapture) => {
-      if (busy.current) return;
-      const text = capture.codes[0]?.rawValue;
-      if (!text) return;
-      busy.current = true;
-      try {
-        const member = await repository.addPoints(scanBonusPoints);
-        // Through the app's client, so the balance refreshes even if the screen is gone.
-        void memberProvider.invalidate(queryClient);
-        void transactionsProvider.invalidate(queryClient);
-        if (!mounted.current) return;
-        await new Promise<void>((resolve) => {
-          resolveDialog.current = resolve;
-          setCredit({ text, balance: member.points });
-        });
-      } catch (error) {
-        if (mounted.current) showError(errorText(error));
-      } finally {
-        if (mounted.current) busy.current = false;
-      }
     },
-    [repository, queryClient, showError],
+    [],
+  );
+
+  // addPoints' own callbacks run only while the screen is shown; the refresh of the
+  // balance runs in the mutation whether or not it is.
+  const onDetect = useCallback(
+    (capture: QrCapture) => {
+      const text = capture.codes[0]?.rawValue;
+      if (!text) return Promise.resolve();
+      return singleFlight(
+        () =>
+          new Promise<void>((done, fail) =>
+            addPoints(scanBonusPoints, {
+              onSuccess: (member) => {
+                // Detections stay ignored until the dialog is closed.
+                resolveDialog.current = done;
+                setCredit({ text, balance: member.points });
+              },
+              onError: (error) => {
+                showError(errorText(error));
+                fail(error);
+              },
+            }),
+          ),
+      );
+    },
+    [addPoints, singleFlight, showError],
   );
 
   const closeDialog = useCallback(() => {
