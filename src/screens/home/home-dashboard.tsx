@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Member, PointsTransaction, Reward } from '@/data/model';
 import { useGoTo } from '@/shell/routing/use-go-to';
+import { space } from '@/shell/theme/tokens';
 
 import { HomeHeader } from './home-header';
 import { QuickActions } from './quick-actions';
@@ -29,31 +30,35 @@ export function HomeDashboard({
   const goTo = useGoTo();
   return (
     <>
-      <HomeHeader member={member} />
-      <View style={styles.gap8} />
-      <TierCard member={member} />
-      <View style={styles.gap26} />
-      <QuickActions onOpenCheckout={onOpenCheckout} />
-      <View style={styles.gap6} />
-      <StoreLine />
+      <View style={styles.summary}>
+        <HomeHeader member={member} />
+        <TierCard member={member} />
+      </View>
+      <View style={styles.shortcuts}>
+        <QuickActions onOpenCheckout={onOpenCheckout} />
+        <StoreLine />
+      </View>
       <SectionHeader
         title="Recompensas para você"
         link="Ver tudo"
         onLinkPress={() => goTo('/rewards')}
       />
       <RewardsStrip rewards={rewards} />
-      <View style={styles.gap24} />
-      {/* The app has no statement screen yet. */}
-      <SectionHeader title="Atividade recente" link="Extrato" onLinkPress={() => {}} />
-      <RecentActivity transactions={transactions} />
-      <View style={styles.gap24} />
+      <View style={styles.activity}>
+        {/* The app has no statement screen yet. */}
+        <SectionHeader title="Atividade recente" link="Extrato" onLinkPress={() => {}} />
+        <RecentActivity transactions={transactions} />
+      </View>
     </>
   );
 }
 
+// Two steps off the spacing scale.
+const belowTierCard = 26;
+const aboveStoreLine = 6;
+
 const styles = StyleSheet.create({
-  gap6: { height: 6 },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
-  gap26: { height: 26 },
+  summary: { gap: space.sm },
+  shortcuts: { marginTop: belowTierCard, gap: aboveStoreLine },
+  activity: { marginVertical: space.xxl },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Member } from '@/data/model';
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { palette } from '@/shell/theme/palette';
+import { space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 
@@ -40,9 +41,10 @@ function ProfileContent({ member }: { member: Member }) {
         <ProfileStatTile label="Saldo atual" value={member.points} />
         <ProfileStatTile label="Acumulado" value={member.pointsLifetime} />
       </View>
-      <MemberDataCard member={member} />
-      <View style={styles.gap16} />
-      <ProfileSettingsCard />
+      <View style={styles.cards}>
+        <MemberDataCard member={member} />
+        <ProfileSettingsCard />
+      </View>
     </ScrollView>
   );
 }
@@ -52,5 +54,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 6, paddingBottom: 32 },
   stats: { flexDirection: 'row', gap: 10, marginVertical: 22 },
-  gap16: { height: 16 },
+  cards: { gap: space.lg },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { palette } from '@/shell/theme/palette';
 import { AppDialog } from '@/shell/ui/app-dialog';
 import { FilledButton } from '@/shell/ui/filled-button';
+import { TextButton } from '@/shell/ui/text-button';
 
 /** true: "Sair"; false: "Cancelar"; undefined: dismissed beside the dialog, by back or Escape. */
 export type SignOutAnswer = boolean | undefined;
@@ -24,14 +25,11 @@ export function SignOutDialog({ onClose }: SignOutDialogProps) {
       </Text>
       <Text style={styles.content}>Você será desconectado do Clube Veridia.</Text>
       <View style={styles.actions}>
-        <Pressable
+        <TextButton
+          label="Cancelar"
           onPress={() => onClose(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Cancelar"
-          style={({ pressed }) => [styles.textButton, pressed && styles.textButtonPressed]}
-        >
-          <Text style={styles.textButtonLabel}>Cancelar</Text>
-        </Pressable>
+          labelStyle={styles.cancelLabel}
+        />
         <FilledButton label="Sair" onPress={() => onClose(true)} />
       </View>
     </AppDialog>
@@ -97,18 +95,5 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 24,
   },
-  textButton: {
-    minHeight: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  textButtonPressed: { backgroundColor: withOpacity(palette.brandOlive, 0.1) },
-  textButtonLabel: appTextStyle('sans', {
-    size: 14,
-    weight: 500,
-    letterSpacing: 0.1,
-    color: palette.brandOlive,
-  }),
+  cancelLabel: { letterSpacing: 0.1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { demoEmail, demoPassword } from '@/config/demo-settings';
@@ -12,6 +12,8 @@ import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
 import { FilledButton } from '../ui/filled-button';
+import { OutlinedButton } from '../ui/outlined-button';
+import { TextButton } from '../ui/text-button';
 import { BrandLogo } from './brand-logo';
 import { LoginTextField } from './login-text-field';
 
@@ -103,14 +105,12 @@ function LoginForm() {
           <View style={styles.gap28} />
           <FilledButton label="Entrar" busy={busy} disabled={busy} onPress={submit} />
           <View style={styles.gap14} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Esqueci minha senha"
+          <TextButton
+            label="Esqueci minha senha"
             onPress={() => {}}
-            style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.textButtonLabel}>Esqueci minha senha</Text>
-          </Pressable>
+            color={palette.textSecondary}
+            style={styles.forgotPassword}
+          />
           <View style={styles.gap24} />
           <View style={styles.separator}>
             <View style={styles.line} />
@@ -118,15 +118,7 @@ function LoginForm() {
             <View style={styles.line} />
           </View>
           <View style={styles.gap24} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Criar nova conta"
-            onPress={() => {}}
-            style={({ pressed }) => [styles.outlined, pressed && styles.pressed]}
-          >
-            <AppIcon name={'person-add-alt'} size={18} color={palette.inkBlack} />
-            <Text style={styles.outlinedLabel}>Criar nova conta</Text>
-          </Pressable>
+          <OutlinedButton label="Criar nova conta" icon="person-add-alt" onPress={() => {}} />
           <View style={styles.gap28} />
           <View style={styles.notice}>
             <AppIcon name={'info-outline'} size={16} color={palette.brandOlive} />
@@ -165,24 +157,11 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 14, lineHeight: 1.5, color: palette.textSecondary }),
     textAlign: 'center',
   },
-  textButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
-  textButtonLabel: appTextStyle('sans', { size: 14, weight: 500, color: palette.textSecondary }),
-  pressed: { backgroundColor: withOpacity(palette.inkBlack, 0.06) },
+  // As tall as its label and 10 px of padding, not the 40 px row of a dialog's actions.
+  forgotPassword: { alignSelf: 'center', paddingVertical: 10, minHeight: 0 },
   separator: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: palette.hairline },
   or: { ...appTextStyle('sans', { size: 12, color: palette.textMuted }), marginHorizontal: 14 },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1.5,
-    borderColor: palette.inkBlack,
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-  },
-  outlinedLabel: appTextStyle('sans', { size: 14, weight: 600, color: palette.inkBlack }),
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { palette, withOpacity } from '../theme/palette';
+import { palette } from '../theme/palette';
+import { scrim } from '../theme/tokens';
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
@@ -59,7 +60,7 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  scrim: { backgroundColor: withOpacity('#000000', 0.54) },
+  scrim: { backgroundColor: scrim },
   card: {
     backgroundColor: palette.paper,
     borderRadius: 28,

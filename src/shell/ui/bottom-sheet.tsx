@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { palette, withOpacity } from '../theme/palette';
+import { palette } from '../theme/palette';
+import { scrim } from '../theme/tokens';
 
 export interface BottomSheetProps {
   /** Called once the sheet has slid away; the parent then unmounts it. */
@@ -162,7 +163,7 @@ export function DragHandle() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  scrim: { backgroundColor: withOpacity('#000000', 0.54) },
+  scrim: { backgroundColor: scrim },
   sheet: {
     backgroundColor: palette.paper,
     borderTopLeftRadius: 28,

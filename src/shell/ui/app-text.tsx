@@ -1,0 +1,30 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { palette } from '../theme/palette';
+import { typeScale, type TypeVariant } from '../theme/tokens';
+
+const variantStyles = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(typeScale).map(([variant, { typeface, ...options }]) => [
+      variant,
+      appTextStyle(typeface, options),
+    ]),
+  ) as Record<TypeVariant, ReturnType<typeof appTextStyle>>,
+);
+
+export interface AppTextProps extends TextProps {
+  /** A step of the type scale; body text by default. */
+  variant?: TypeVariant;
+  color?: string;
+}
+
+/** Text in the app's typefaces, sized by the named type scale. */
+export function AppText({
+  variant = 'body',
+  color = palette.inkBlack,
+  style,
+  ...rest
+}: AppTextProps) {
+  return <Text {...rest} style={[variantStyles[variant], { color }, style]} />;
+}

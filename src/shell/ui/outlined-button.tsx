@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { appTextStyle } from '../theme/app-text-style';
+import { palette } from '../theme/palette';
+import { radius, space } from '../theme/tokens';
+import { AppIcon } from './app-icon';
+import type { IconName } from './icon-glyphs';
+import { pressFeedback } from './press-feedback';
+
+export interface OutlinedButtonProps {
+  label: string;
+  /** An 18 px icon before the label. */
+  icon?: IconName;
+  onPress?: () => void;
+  /** The outline's, label's and icon's colour. */
+  color?: string;
+  style?: ViewStyle;
+  accessibilityLabel?: string;
+}
+
+/** A full-width button with a 1.5 px outline and a semi-bold 14 label, beside FilledButton. */
+export function OutlinedButton({
+  label,
+  icon,
+  onPress,
+  color = palette.inkBlack,
+  style,
+  accessibilityLabel,
+}: OutlinedButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: color },
+        style,
+        pressFeedback(color, pressed),
+      ]}
+    >
+      {icon && <AppIcon name={icon} size={18} color={color} />}
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Off the spacing scale: the outline takes 1.5 px of the filled button's 16. */
+const verticalPadding = 14;
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.sm,
+    borderWidth: 1.5,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xxl,
+    paddingVertical: verticalPadding,
+  },
+  label: appTextStyle('sans', { size: 14, weight: 600 }),
+});

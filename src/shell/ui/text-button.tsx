@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { palette } from '../theme/palette';
+import { radius } from '../theme/tokens';
+import { AppText } from './app-text';
+import { pressFeedback } from './press-feedback';
+
+export interface TextButtonProps {
+  label: string;
+  onPress?: () => void;
+  /** The label's colour; the press feedback takes it too. */
+  color?: string;
+  style?: ViewStyle;
+  labelStyle?: TextStyle;
+  accessibilityLabel?: string;
+}
+
+/** A borderless button: a medium 14 label on a pill that tints while pressed. */
+export function TextButton({
+  label,
+  onPress,
+  color = palette.brandOlive,
+  style,
+  labelStyle,
+  accessibilityLabel,
+}: TextButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={({ pressed }) => [styles.button, style, pressFeedback(color, pressed)]}
+    >
+      <AppText variant="button" color={color} style={labelStyle}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
