@@ -10,6 +10,7 @@ import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { AppIcon } from '../ui/app-icon';
 import { FilledButton } from '../ui/filled-button';
 import { OutlinedButton } from '../ui/outlined-button';
@@ -64,62 +65,59 @@ function LoginForm() {
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
-          <View style={styles.gap20} />
           <BrandLogo />
-          <View style={styles.gap44} />
           <Text style={styles.brand}>Clube Veridia</Text>
-          <View style={styles.gap10} />
           <Text role="heading" aria-level={1} style={styles.headline}>
             Programa de Benefícios
           </Text>
-          <View style={styles.gap16} />
           <Text style={styles.pitch}>
             {'Acompanhe seus pontos, resgate recompensas\ne leve o programa no bolso.'}
           </Text>
-          <View style={styles.gap40} />
-          <LoginTextField
-            label="E-mail"
-            value={email}
-            onChangeText={setEmail}
-            leadingIcon={'mail-outline'}
-            placeholder="voce@exemplo.com.br"
-            keyboardType="email-address"
-            autoComplete="email"
-            testID="login-email"
+          <View style={styles.fields}>
+            <LoginTextField
+              label="E-mail"
+              value={email}
+              onChangeText={setEmail}
+              leadingIcon={'mail-outline'}
+              placeholder="voce@exemplo.com.br"
+              keyboardType="email-address"
+              autoComplete="email"
+              testID="login-email"
+            />
+            <LoginTextField
+              label="Senha"
+              value={password}
+              onChangeText={setPassword}
+              leadingIcon={'lock-outline'}
+              secureTextEntry={passwordHidden}
+              autoComplete="current-password"
+              testID="login-password"
+              trailing={{
+                icon: passwordHidden ? 'eye-outline' : 'eye-off-outline',
+                label: passwordHidden ? 'Mostrar senha' : 'Ocultar senha',
+                onPress: () => setPasswordHidden((hidden) => !hidden),
+              }}
+            />
+          </View>
+          <FilledButton
+            label="Entrar"
+            busy={busy}
+            disabled={busy}
+            onPress={submit}
+            style={styles.submit}
           />
-          <View style={styles.gap14} />
-          <LoginTextField
-            label="Senha"
-            value={password}
-            onChangeText={setPassword}
-            leadingIcon={'lock-outline'}
-            secureTextEntry={passwordHidden}
-            autoComplete="current-password"
-            testID="login-password"
-            trailing={{
-              icon: passwordHidden ? 'eye-outline' : 'eye-off-outline',
-              label: passwordHidden ? 'Mostrar senha' : 'Ocultar senha',
-              onPress: () => setPasswordHidden((hidden) => !hidden),
-            }}
-          />
-          <View style={styles.gap28} />
-          <FilledButton label="Entrar" busy={busy} disabled={busy} onPress={submit} />
-          <View style={styles.gap14} />
           <TextButton
             label="Esqueci minha senha"
             onPress={() => {}}
             color={palette.textSecondary}
             style={styles.forgotPassword}
           />
-          <View style={styles.gap24} />
           <View style={styles.separator}>
             <View style={styles.line} />
             <Text style={styles.or}>ou</Text>
             <View style={styles.line} />
           </View>
-          <View style={styles.gap24} />
           <OutlinedButton label="Criar nova conta" icon="person-add-alt" onPress={() => {}} />
-          <View style={styles.gap28} />
           <View style={styles.notice}>
             <AppIcon name={'info-outline'} size={16} color={palette.brandOlive} />
             <Text style={styles.noticeText}>
@@ -133,36 +131,50 @@ function LoginForm() {
   );
 }
 
+/** The form's vertical steps that are off the spacing scale. */
+const steps = {
+  belowLogo: 44,
+  belowBrand: 10,
+  aboveFields: 40,
+  betweenFields: 14,
+  aboveSubmit: 28,
+  aboveForgotPassword: 14,
+  aboveNotice: 28,
+} as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 40 },
-  column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  gap10: { height: 10 },
-  gap14: { height: 14 },
-  gap16: { height: 16 },
-  gap20: { height: 20 },
-  gap24: { height: 24 },
-  gap28: { height: 28 },
-  gap40: { height: 40 },
-  gap44: { height: 44 },
+  column: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingTop: space.xl },
   brand: {
+    marginTop: steps.belowLogo,
     ...appTextStyle('sans', { size: 11, weight: 700, letterSpacing: 3, color: palette.brandOlive }),
     textAlign: 'center',
   },
   headline: {
+    marginTop: steps.belowBrand,
     ...appTextStyle('serif', { size: 32, weight: 700, lineHeight: 1.1, color: palette.inkBlack }),
     textAlign: 'center',
   },
   pitch: {
+    marginTop: space.lg,
     ...appTextStyle('sans', { size: 14, lineHeight: 1.5, color: palette.textSecondary }),
     textAlign: 'center',
   },
   // As tall as its label and 10 px of padding, not the 40 px row of a dialog's actions.
-  forgotPassword: { alignSelf: 'center', paddingVertical: 10, minHeight: 0 },
-  separator: { flexDirection: 'row', alignItems: 'center' },
+  forgotPassword: {
+    alignSelf: 'center',
+    paddingVertical: 10,
+    minHeight: 0,
+    marginTop: steps.aboveForgotPassword,
+  },
+  fields: { marginTop: steps.aboveFields, gap: steps.betweenFields },
+  submit: { marginTop: steps.aboveSubmit },
+  separator: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxl },
   line: { flex: 1, height: 1, backgroundColor: palette.hairline },
   or: { ...appTextStyle('sans', { size: 12, color: palette.textMuted }), marginHorizontal: 14 },
   notice: {
+    marginTop: steps.aboveNotice,
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 10,
