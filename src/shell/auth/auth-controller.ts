@@ -9,8 +9,12 @@ export type AuthState =
 
 export const isSignedIn = (state: AuthState): boolean => state.status === 'data' && state.value;
 
-/** What set the current state: the start, the read of the stored flag, or the member. */
-export type AuthCause = 'start' | 'restore' | 'signIn' | 'signOut';
+/**
+ * What set the current state: the start, the read of the stored flag at start, the
+ * member, or a later read that found the flag changed (another tab, a page restored by
+ * the browser).
+ */
+export type AuthCause = 'start' | 'restore' | 'signIn' | 'signOut' | 'resync';
 
 interface AuthStore {
   state: AuthState;
@@ -55,6 +59,27 @@ export class AuthController {
     // A sign-in or sign-out that started meanwhile has the last word.
     if (this.store.getState().revision === startRevision) {
       this.setState({ status: 'data', value: signedIn }, 'restore');
+    }
+  }
+
+  /**
+   * Reads the stored flag again and follows it when it no longer matches: a sign-out
+   * elsewhere signs this page out, a sign-in elsewhere signs it in. The read at start and
+   * a sign-in attempt in progress are left to finish; a change made meanwhile wins. A
+   * store that cannot be read counts as signed out, as at start.
+   */
+  async resync(): Promise<void> {
+    if (this.state.status === 'loading') return;
+    const startRevision = this.store.getState().revision;
+    let signedIn = false;
+    try {
+      signedIn = await this.service.isLoggedIn();
+    } catch {
+      signedIn = false;
+    }
+    if (this.store.getState().revision !== startRevision) return;
+    if (signedIn !== isSignedIn(this.state)) {
+      this.setState({ status: 'data', value: signedIn }, 'resync');
     }
   }
 
