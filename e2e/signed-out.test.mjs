@@ -52,14 +52,19 @@ async function signOutFromProfile(page) {
 
 const bodyText = (page) => page.evaluate(() => document.body.innerText);
 
+/** Signs in on the home page, which stays in the cache while "/benefits" is opened by address. */
+async function signInAndOpenByAddress() {
+  const page = await app.page('/', { initScripts: [recordFramesAfter('pageshow')] });
+  await signIn(page);
+  await page.getByText('Bem-vindo de volta').waitFor();
+  await page.goto(app.url + '/benefits');
+  await page.getByRole('tablist').waitFor();
+  return page;
+}
+
 describe('signed out means signed out', () => {
   it('Back after a sign-out restores no member page from the back/forward cache', async () => {
-    const page = await app.page('/', { initScripts: [recordFramesAfter('pageshow')] });
-    await signIn(page);
-    await page.getByText('Bem-vindo de volta').waitFor();
-    // A location opened by address: the home page above goes into the cache.
-    await page.goto(app.url + '/benefits');
-    await page.getByRole('tablist').waitFor();
+    const page = await signInAndOpenByAddress();
     await signOutFromProfile(page);
 
     await page.goBack({ waitUntil: 'commit' });
@@ -76,11 +81,7 @@ describe('signed out means signed out', () => {
   });
 
   it('a restored page of a member still signed in comes back as it was', async () => {
-    const page = await app.page('/', { initScripts: [recordFramesAfter('pageshow')] });
-    await signIn(page);
-    await page.getByText('Bem-vindo de volta').waitFor();
-    await page.goto(app.url + '/benefits');
-    await page.getByRole('tablist').waitFor();
+    const page = await signInAndOpenByAddress();
     await page.goBack({ waitUntil: 'commit' });
     await page.getByText('Bem-vindo de volta').waitFor();
     assert.equal(await page.evaluate(() => window.__restored), true, 'restored from the cache');

@@ -67,22 +67,20 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('watchStoredSignIn (web)', () => {
-  it('signs this page out when another tab signs out, and forgets the member', async () => {
-    const app = await watchedApp(true);
-    await otherTabSignsOut();
-    app.storage(storageKeys.loggedIn);
-    await settle();
-    expect(app.signedIn()).toBe(false);
-    expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
-  });
-
-  it('signs this page in when another tab signs in', async () => {
-    const app = await watchedApp(false);
-    await otherTabSignsIn();
-    app.storage(storageKeys.loggedIn);
-    await settle();
-    expect(app.signedIn()).toBe(true);
-  });
+  it.each([
+    ['out', true, otherTabSignsOut, false],
+    ['in', false, otherTabSignsIn, true],
+  ])(
+    'follows another tab signing %s, forgetting the member on a sign-out',
+    async (_, signedInBefore, otherTab, signedInAfter) => {
+      const app = await watchedApp(signedInBefore);
+      await otherTab();
+      app.storage(storageKeys.loggedIn);
+      await settle();
+      expect(app.signedIn()).toBe(signedInAfter);
+      expect(app.queryClient.getQueryCache().getAll().length).toBe(signedInAfter ? 1 : 0);
+    },
+  );
 
   it('reads the flag again only for its own key, or a cleared store, of localStorage', async () => {
     const app = await watchedApp(true);
