@@ -44,14 +44,16 @@ export const chromiumArgs = [
  * opens a fresh phone-sized context. Every page is watched: console errors, page
  * errors and requests off 127.0.0.1 fail the journey.
  */
-export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
+export function useApp({ launchArgs = [], contextOptions = {}, root = () => distDir } = {}) {
   const state = { server: null, url: '', browser: null, contexts: [], problems: [] };
 
   before(async () => {
-    if (!existsSync(join(distDir, 'index.html'))) {
-      throw new Error('No web export in dist/: run `npm run build:web` first');
+    // `root` is asked for only now, so a journey can serve a folder it makes in its own `before`.
+    const dir = root();
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No web export in ${dir}: run \`npm run build:web\` first`);
     }
-    const started = await startStaticServer(distDir, {
+    const started = await startStaticServer(dir, {
       headers: { 'Content-Security-Policy': contentSecurityPolicy },
     });
     state.server = started.server;
