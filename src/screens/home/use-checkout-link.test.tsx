@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setBrightnessAsync } from 'expo-brightness';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 
-import { createAppQueryClient } from '@/data/queries';
-import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
-import { AuthController } from '@/shell/auth/auth-controller';
-import { AuthService, signInDelayMs, storageKeys } from '@/shell/auth/auth-service';
+import { repositoryDelays } from '@/data/repository';
+import { signInDelayMs, storageKeys } from '@/shell/auth/auth-service';
 import { AppShell } from '@/shell/routing/app-shell';
-import { AuthGate, SignedOutOnly } from '@/shell/routing/auth-gate';
-import { TestProviders } from '@/test-utils/render';
+import { SignedOutOnly } from '@/shell/routing/auth-gate';
+import { renderAppRouter } from '@/test-utils/render-app-router';
 
 import { HomeScreen } from './home-screen';
 import { checkoutLinkLocation } from './use-checkout-link';
@@ -22,26 +20,14 @@ jest.mock('expo-brightness', () => ({
 }));
 
 function renderApp(initialUrl: string) {
-  const controller = new AuthController(new AuthService());
-  const RootLayout = () => (
-    <TestProviders
-      authController={controller}
-      queryClient={createAppQueryClient()}
-      repository={new MockLoyaltyRepository(MockData.demoMember)}
-    >
-      <AuthGate />
-    </TestProviders>
-  );
-  const app = renderRouter(
+  return renderAppRouter(
     {
-      _layout: RootLayout,
       login: () => <SignedOutOnly>{null}</SignedOutOnly>,
       '(shell)/_layout': AppShell,
       '(shell)/index': HomeScreen,
     },
-    { initialUrl },
+    initialUrl,
   );
-  return { ...app, controller };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

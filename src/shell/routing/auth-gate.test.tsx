@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { createAppQueryClient } from '@/data/queries';
-import { MockData, MockLoyaltyRepository } from '@/data/repository';
-import { TestProviders } from '@/test-utils/render';
+import { renderAppRouter } from '@/test-utils/render-app-router';
 
 import { AuthController } from '../auth/auth-controller';
 import { AuthService, signInDelayMs, storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
-import { AuthGate, SignedOutOnly } from './auth-gate';
+import { SignedOutOnly } from './auth-gate';
 import { NotFoundScreen } from './not-found-screen';
 
 function renderApp(initialUrl: string, controller = new AuthController(new AuthService())) {
@@ -18,18 +16,8 @@ function renderApp(initialUrl: string, controller = new AuthController(new AuthS
     function Placeholder() {
       return <Text>{`tela ${name}`}</Text>;
     };
-  const RootLayout = () => (
-    <TestProviders
-      authController={controller}
-      queryClient={createAppQueryClient()}
-      repository={new MockLoyaltyRepository(MockData.demoMember)}
-    >
-      <AuthGate />
-    </TestProviders>
-  );
-  const result = renderRouter(
+  return renderAppRouter(
     {
-      _layout: RootLayout,
       login: function Login() {
         return (
           <SignedOutOnly>
@@ -46,9 +34,9 @@ function renderApp(initialUrl: string, controller = new AuthController(new AuthS
       '(shell)/profile': placeholder('perfil'),
       '(shell)/benefits': placeholder('benefícios'),
     },
-    { initialUrl },
+    initialUrl,
+    controller,
   );
-  return { ...result, controller };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
