@@ -52,14 +52,17 @@ export function useApp({
   contextOptions = {},
   backForwardCache = false,
   policyHeader = true,
+  root = () => distDir,
 } = {}) {
   const state = { server: null, url: '', browser: null, contexts: [], problems: [] };
 
   before(async () => {
-    if (!existsSync(join(distDir, 'index.html'))) {
-      throw new Error('No web export in dist/: run `npm run build:web` first');
+    // `root` is asked for only now, so a journey can serve a folder it makes in its own `before`.
+    const dir = root();
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No web export in ${dir}: run \`npm run build:web\` first`);
     }
-    const started = await startStaticServer(distDir, {
+    const started = await startStaticServer(dir, {
       headers: policyHeader ? { 'Content-Security-Policy': contentSecurityPolicy } : {},
     });
     state.server = started.server;

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { act, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createAppQueryClient, memberProvider } from '@/data/queries';
-import { MockData, MockLoyaltyRepository } from '@/data/repository';
+import { memberProvider } from '@/data/queries';
 import { AsyncView } from '@/shell/ui/async-view';
-import { TestProviders } from '@/test-utils/render';
+import { renderAppRouter } from '@/test-utils/render-app-router';
 
 import { AuthController } from '../auth/auth-controller';
 import { AuthService, signInDelayMs, storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
-import { AuthGate, SignedOutOnly } from './auth-gate';
+import { SignedOutOnly } from './auth-gate';
 import { NotFoundScreen } from './not-found-screen';
 
 function renderApp(
@@ -19,20 +18,12 @@ function renderApp(
   controller = new AuthController(new AuthService()),
   screens: Record<string, ComponentType> = {},
 ) {
-  const repository = new MockLoyaltyRepository(MockData.demoMember);
-  const queryClient = createAppQueryClient();
   const placeholder = (name: string) =>
     function Placeholder() {
       return <Text>{`tela ${name}`}</Text>;
     };
-  const RootLayout = () => (
-    <TestProviders authController={controller} queryClient={queryClient} repository={repository}>
-      <AuthGate />
-    </TestProviders>
-  );
-  const result = renderRouter(
+  return renderAppRouter(
     {
-      _layout: RootLayout,
       login: function Login() {
         return (
           <SignedOutOnly>
@@ -50,9 +41,9 @@ function renderApp(
       '(shell)/benefits': placeholder('benefícios'),
       ...screens,
     },
-    { initialUrl },
+    initialUrl,
+    controller,
   );
-  return { ...result, controller, repository, queryClient };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
