@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { saveScreenshot, signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
+import { whenOfflineReady } from './support/service-worker.mjs';
 
 // Members' browsers keep pages in the back/forward cache; so does this one.
 const app = useApp({ backForwardCache: true });
@@ -52,9 +53,14 @@ async function signOutFromProfile(page) {
 
 const bodyText = (page) => page.evaluate(() => document.body.innerText);
 
-/** Signs in on the home page, which stays in the cache while "/benefits" is opened by address. */
+/**
+ * Signs in on the home page, which stays in the cache while "/benefits" is opened by address.
+ * The service worker takes the page over first: a worker that claims a page while it is in the
+ * back/forward cache evicts it, which happens only on the very first visit.
+ */
 async function signInAndOpenByAddress() {
   const page = await app.page('/', { initScripts: [recordFramesAfter('pageshow')] });
+  await whenOfflineReady(page);
   await signIn(page);
   await page.getByText('Bem-vindo de volta').waitFor();
   await page.goto(app.url + '/benefits');

@@ -19,7 +19,6 @@ function exportWeb(dir) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
   const run = (command, args) => execFileSync(command, args, { cwd: root, env, stdio: 'pipe' });
   run('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', dir]);
-  run('node', ['scripts/inject-csp.mjs', dir]);
   run('node', ['scripts/generate-service-worker.mjs', dir]);
 }
 
