@@ -7,6 +7,7 @@ import type { LoyaltyRepository } from '@/data/repository';
 
 import type { AuthController } from './auth/auth-controller';
 import { AuthScope, authControllerProvider } from './auth/auth-providers';
+import { SnackLayer } from './messenger/messenger-store';
 import { SnackbarOutlet } from './messenger/snackbar-outlet';
 import { appTheme } from './theme/app-theme';
 
@@ -31,7 +32,7 @@ export function AppProviders({
         <AuthScope value={authController}>
           <PaperProvider theme={appTheme}>
             {children}
-            <SnackbarOutlet />
+            <SnackbarOutlet layer={SnackLayer.root} />
           </PaperProvider>
         </AuthScope>
       </RepositoryScope>

@@ -1,4 +1,4 @@
-import { Suspense, useRef } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
@@ -7,7 +7,7 @@ import { AppBar } from '@/shell/ui/app-bar';
 import { LazyQrScanner } from './lazy-qr-scanner';
 import type { QrScannerHandle } from './qr-scanner-types';
 import { ScanCreditDialog } from './scan-credit-dialog';
-import { ScanHintCard } from './scan-hint-card';
+import { ScanHintCard, scanHintBottom } from './scan-hint-card';
 import { ScanViewfinder } from './scan-viewfinder';
 import { useScanCredit } from './use-scan-credit';
 
@@ -15,6 +15,8 @@ import { useScanCredit } from './use-scan-credit';
 export function ScanScreen() {
   const scanner = useRef<QrScannerHandle>(null);
   const { onDetect, credit, closeDialog } = useScanCredit();
+  // The hint card grows with narrow screens and large text; the square keeps clear of it.
+  const [hintHeight, setHintHeight] = useState(96);
   return (
     <View style={styles.page}>
       <AppBar
@@ -34,8 +36,8 @@ export function ScanScreen() {
         <Suspense fallback={null}>
           <LazyQrScanner ref={scanner} onDetect={onDetect} />
         </Suspense>
-        <ScanViewfinder />
-        <ScanHintCard />
+        <ScanViewfinder bottomClearance={hintHeight + scanHintBottom} />
+        <ScanHintCard onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)} />
       </View>
       {credit && (
         <ScanCreditDialog text={credit.text} balance={credit.balance} onClose={closeDialog} />

@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { palette, withOpacity } from '../theme/palette';
+import { useEscapeKey } from './use-escape-key';
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
@@ -28,37 +30,49 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
     const timer = setTimeout(markShown, dialogAppearMs);
     return () => clearTimeout(timer);
   }, []);
+  // Escape and the back action count from the first frame, and only once.
+  const dismissed = useRef(false);
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    onDismiss();
+  }, [onDismiss]);
+  useEscapeKey(dismiss);
 
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={onDismiss}
+      onRequestClose={dismiss}
       onShow={markShown}
       statusBarTranslucent
       // The platform modal is the dialog (react-native-web gives it role="dialog");
       // this names it for screen readers.
       aria-label={accessibilityLabel}
     >
-      <View style={styles.root}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={() => {
-            if (shown.current) onDismiss();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-        />
-        <View style={[styles.card, style]}>{children}</View>
-        <SnackbarOutlet />
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.centre} bounces={false}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.scrim]}
+            onPress={() => {
+              if (shown.current) dismiss();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          />
+          <View style={[styles.card, style]}>{children}</View>
+        </ScrollView>
+        <SnackbarOutlet layer={SnackLayer.overlay} />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  fill: { flex: 1 },
+  // A dialog taller than a phone held sideways scrolls rather than being cut off.
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   scrim: { backgroundColor: withOpacity('#000000', 0.54) },
   card: {
     backgroundColor: palette.paper,
