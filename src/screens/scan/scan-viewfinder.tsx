@@ -5,7 +5,7 @@ import { palette } from '@/shell/theme/palette';
 
 const fullSide = 260;
 /** Below this the square would no longer read as a target. */
-const smallestSide = 120;
+const smallestSide = 64;
 /** Air between the square and the hint card. */
 const gap = 16;
 

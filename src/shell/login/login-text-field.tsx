@@ -89,6 +89,7 @@ export function LoginTextField({
             accessibilityLabel={trailing.label}
             accessibilityRole="button"
             forceTextInputFocus={false}
+            style={styles.trailingTarget}
           />
         )
       }
@@ -100,6 +101,8 @@ const styles = StyleSheet.create({
   outline: { borderRadius: 10 },
   input: { backgroundColor: palette.ivory },
   content: appTextStyle('sans', { size: 14, color: palette.inkBlack }),
+  // A 44 touch target around the 20 icon.
+  trailingTarget: { margin: 0, width: 44, height: 44, borderRadius: 22 },
   label: {
     fontFamily: appTextStyle('sans', { weight: 600 }).fontFamily,
     color: palette.textSecondary,

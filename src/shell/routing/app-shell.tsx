@@ -43,7 +43,7 @@ export function AppShell() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: palette.creamShade },
+  page: { flex: 1, alignItems: 'center', backgroundColor: palette.hairline },
   column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth, backgroundColor: palette.paper },
   body: { flex: 1, overflow: 'hidden' },
 });

@@ -13,8 +13,8 @@ export interface ShellNavBarProps {
 /** Total height of the bar, the bottom inset included. */
 export const shellNavBarHeight = 82;
 
-/** Circle and label of the scan button, and how far the circle is lifted. */
-const scanColumnHeight = 54 + 14;
+/** The scan button's circle and label (at its largest text size), and the circle's lift. */
+const scanColumnHeight = 54 + 18;
 const scanLift = 18;
 
 /**

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
@@ -51,18 +51,16 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
       // this names it for screen readers.
       aria-label={accessibilityLabel}
     >
-      <View style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.centre} bounces={false}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={() => {
-              if (shown.current) dismiss();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-          />
-          <View style={[styles.card, style]}>{children}</View>
-        </ScrollView>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.scrim]}
+          onPress={() => {
+            if (shown.current) dismiss();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+        />
+        <View style={[styles.card, style]}>{children}</View>
         <SnackbarOutlet layer={SnackLayer.overlay} />
       </View>
     </Modal>
@@ -70,9 +68,7 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // A dialog taller than a phone held sideways scrolls rather than being cut off.
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   scrim: { backgroundColor: withOpacity('#000000', 0.54) },
   card: {
     backgroundColor: palette.paper,

@@ -132,6 +132,7 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
           <Animated.View
             {...pan.panHandlers}
             style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
+            testID="bottom-sheet"
           >
             <ScrollView bounces={false} contentContainerStyle={styles.content}>
               {children}
