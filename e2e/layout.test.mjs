@@ -203,11 +203,13 @@ describe('layout at every size', () => {
       await wheel.waitFor();
       await checkScreen(page, size, 'roulette');
       // A short screen scrolls to the button first; from then on the wheel stays put.
+      // (Pressed from the keyboard: a click may scroll the page on its own.)
       const spin = page.getByRole('button', { name: 'Girar a roleta' });
       await spin.scrollIntoViewIfNeeded();
+      await spin.focus();
       const atRest = await wheel.boundingBox();
       assert.ok(atRest.width >= readableWheel, `the wheel is ${atRest.width} wide`);
-      await spin.click();
+      await page.keyboard.press('Enter');
       await page.getByTestId('roulette-result').waitFor({ timeout: 4000 });
       await settle(page);
       const withResult = await wheel.boundingBox();
@@ -226,6 +228,8 @@ describe('layout at every size', () => {
         !intersects(square, hint),
         `viewfinder ${square.y}+${square.height}, hint ${hint.y}`,
       );
+      const allow = await page.getByRole('button', { name: 'Permitir câmera' }).boundingBox();
+      assert.ok(!intersects(allow, hint), `"Permitir câmera" ${allow.y}, hint ${hint.y}`);
 
       // The profile and its dialog.
       await tab(page, 'Perfil').click();
@@ -239,7 +243,7 @@ describe('layout at every size', () => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
 
       await page.goto(`${app.url}/benefits`);
-      await page.getByText('Bem-vindo de volta,').or(page.getByRole('heading').first()).waitFor();
+      await page.getByRole('heading', { name: 'Benefícios', exact: true }).waitFor();
       await checkScreen(page, size, 'benefits');
     });
   }

@@ -1,5 +1,5 @@
 import { Suspense, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 import { AppBar } from '@/shell/ui/app-bar';
@@ -8,7 +8,7 @@ import { LazyQrScanner } from './lazy-qr-scanner';
 import type { QrScannerHandle } from './qr-scanner-types';
 import { ScanCreditDialog } from './scan-credit-dialog';
 import { ScanHintCard, scanHintBottom } from './scan-hint-card';
-import { ScanViewfinder } from './scan-viewfinder';
+import { ScanViewfinder, viewfinderRoom } from './scan-viewfinder';
 import { useScanCredit } from './use-scan-credit';
 
 /** The camera tab: every QR code read earns 50 bonus points. */
@@ -17,6 +17,7 @@ export function ScanScreen() {
   const { onDetect, credit, closeDialog } = useScanCredit();
   // The hint card grows with narrow screens and large text; the square keeps clear of it.
   const [hintHeight, setHintHeight] = useState(96);
+  const clearance = hintHeight + scanHintBottom;
   return (
     <View style={styles.page}>
       <AppBar
@@ -31,14 +32,19 @@ export function ScanScreen() {
           },
         ]}
       />
-      <View style={styles.body}>
+      {/* A body too short for the square above the card (a phone held sideways) scrolls. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { minHeight: viewfinderRoom + clearance }]}
+        bounces={false}
+      >
         {/* While the camera's code loads, the black page shows behind the viewfinder. */}
         <Suspense fallback={null}>
           <LazyQrScanner ref={scanner} onDetect={onDetect} />
         </Suspense>
-        <ScanViewfinder bottomClearance={hintHeight + scanHintBottom} />
+        <ScanViewfinder bottomClearance={clearance} />
         <ScanHintCard onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)} />
-      </View>
+      </ScrollView>
       {credit && (
         <ScanCreditDialog text={credit.text} balance={credit.balance} onClose={closeDialog} />
       )}
@@ -48,5 +54,6 @@ export function ScanScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.inkBlack },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
 });

@@ -9,6 +9,9 @@ const smallestSide = 64;
 /** Air between the square and the hint card. */
 const gap = 16;
 
+/** Height the full square needs, with air above and below it. */
+export const viewfinderRoom = fullSide + 2 * gap;
+
 export interface ScanViewfinderProps {
   /** Height at the bottom of the body taken by the hint card and its margin. */
   bottomClearance: number;
