@@ -345,6 +345,15 @@ describe('overlays and busy states', () => {
       assert.equal(look.colour, 'rgb(85, 85, 85)', `${name} label colour`);
     }
     await password.fill('');
+    // An empty field shows its hint at 13 px with a 1.45 line height.
+    const email = page.getByLabel('E-mail', { exact: true });
+    await email.fill('');
+    const hint = await email.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.lineHeight];
+    });
+    assert.deepEqual(hint, ['13px', '18.85px']);
+    await email.fill('rafael@exemplo.com.br');
     await page.getByRole('button', { name: 'Entrar' }).click();
     const colours = await page.waitForFunction(() => {
       const button = [...document.querySelectorAll('[role="button"][aria-busy="true"]')][0];

@@ -47,6 +47,9 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   // The tap that opened the sheet may come with more (a double tap): until the sheet
   // is up, a tap on the scrim is one of those and does not close it.
   const shown = useRef(false);
+  // Content that fits does not scroll, so a drag on it moves the sheet instead.
+  const [viewport, setViewport] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -134,7 +137,13 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
             style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
             testID="bottom-sheet"
           >
-            <ScrollView bounces={false} contentContainerStyle={styles.content}>
+            <ScrollView
+              bounces={false}
+              contentContainerStyle={styles.content}
+              scrollEnabled={contentHeight > viewport + 0.5}
+              onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+              onContentSizeChange={(_width, height) => setContentHeight(height)}
+            >
               {children}
             </ScrollView>
           </Animated.View>
