@@ -9,6 +9,7 @@ import type { AuthController } from './auth/auth-controller';
 import { AuthScope, authControllerProvider } from './auth/auth-providers';
 import { watchStoredSignIn } from './auth/watch-stored-sign-in';
 import { clearMemberDataOnSignOut } from './clear-member-data-on-sign-out';
+import { SnackLayer } from './messenger/messenger-store';
 import { SnackbarOutlet } from './messenger/snackbar-outlet';
 import { appTheme } from './theme/app-theme';
 
@@ -41,7 +42,7 @@ export function AppProviders({
         <AuthScope value={authController}>
           <PaperProvider theme={appTheme}>
             {children}
-            <SnackbarOutlet />
+            <SnackbarOutlet layer={SnackLayer.root} />
           </PaperProvider>
         </AuthScope>
       </RepositoryScope>
