@@ -7,5 +7,19 @@ const { storageKeys } = await import('@/shell/auth/storage-keys.ts');
 const { demoEmail, demoPassword } = await import('@/config/demo-settings.ts');
 const { repositoryDelays } = await import('@/data/repository/mock-loyalty-repository.ts');
 const { spinTimings } = await import('@/screens/roulette/spin-timings.ts');
+const { duplicateWindowMs } = await import('@/screens/scan/duplicate-filter.ts');
+const { palette } = await import('@/shell/theme/palette.ts');
+const { appColumnMaxWidth } = await import('@/shell/theme/layout.ts');
+const { iconGlyphs } = await import('@/shell/ui/icon-glyphs.generated.ts');
 
-export { demoEmail, demoPassword, repositoryDelays, spinTimings, storageKeys };
+export {
+  appColumnMaxWidth,
+  demoEmail,
+  demoPassword,
+  duplicateWindowMs,
+  iconGlyphs,
+  palette,
+  repositoryDelays,
+  spinTimings,
+  storageKeys,
+};

@@ -14,6 +14,7 @@ import { BottomSheet } from '@/shell/ui/bottom-sheet';
 
 import { HomeDashboard } from './home-dashboard';
 import { PullToRefreshScroll } from './pull-to-refresh';
+import { useCheckoutLink } from './use-checkout-link';
 import { useHomeRefresh } from './use-home-refresh';
 
 export interface HomeScreenProps {
@@ -28,7 +29,18 @@ export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
   const rewards = useLoyaltyQuery(rewardsProvider);
   const transactions = useLoyaltyQuery(transactionsProvider);
   const { refreshing, refresh } = useHomeRefresh();
-  const [checkoutOpen, setCheckoutOpen] = useState(false);
+  const checkoutLink = useCheckoutLink();
+  const [checkoutOpen, setCheckoutOpen] = useState(checkoutLink.requested);
+  // The link can also arrive while the home is shown (a phone's deep link).
+  const [linkSeen, setLinkSeen] = useState(checkoutLink.requested);
+  if (checkoutLink.requested !== linkSeen) {
+    setLinkSeen(checkoutLink.requested);
+    if (checkoutLink.requested) setCheckoutOpen(true);
+  }
+  const closeCheckout = () => {
+    setCheckoutOpen(false);
+    if (checkoutLink.requested) checkoutLink.clear();
+  };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -49,10 +61,7 @@ export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
         )}
       </AsyncView>
       {checkoutOpen && (
-        <BottomSheet
-          onDismiss={() => setCheckoutOpen(false)}
-          accessibilityLabel="Seu QR no checkout"
-        >
+        <BottomSheet onDismiss={closeCheckout} accessibilityLabel="Seu QR no checkout">
           <CheckoutSheet />
         </BottomSheet>
       )}

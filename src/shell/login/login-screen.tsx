@@ -142,6 +142,9 @@ const steps = {
   aboveNotice: 28,
 } as const;
 
+/** How far the forgotten-password button's touch area reaches past its 38 px layout. */
+const forgotPasswordOverhang = 3;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 40 },
@@ -161,12 +164,13 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 14, lineHeight: 1.5, color: palette.textSecondary }),
     textAlign: 'center',
   },
-  // As tall as its label and 10 px of padding, not the 40 px row of a dialog's actions.
+  // 44 high to touch, laid out as 38: the gaps around it stay as they are.
   forgotPassword: {
     alignSelf: 'center',
-    paddingVertical: 10,
+    paddingVertical: 13,
     minHeight: 0,
-    marginTop: steps.aboveForgotPassword,
+    marginTop: steps.aboveForgotPassword - forgotPasswordOverhang,
+    marginBottom: -forgotPasswordOverhang,
   },
   fields: { marginTop: steps.aboveFields, gap: steps.betweenFields },
   submit: { marginTop: steps.aboveSubmit },

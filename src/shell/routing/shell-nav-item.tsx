@@ -6,6 +6,12 @@ import { AppIcon } from '../ui/app-icon';
 import type { IconName } from '../ui/icon-glyphs';
 import { spaceKeyPress } from './space-key-press';
 
+/**
+ * The bar keeps its height and five equal slots: with a large system text, its labels
+ * grow only so far that "Benefícios" still fits a 320 px phone's slot.
+ */
+export const tabLabelMaxScale = 1.2;
+
 export interface ShellNavItemProps {
   label: string;
   icon: IconName;
@@ -27,7 +33,11 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
     >
       <AppIcon name={selected ? selectedIcon : icon} size={22} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, { color }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={tabLabelMaxScale}
+      >
         {label}
       </Text>
     </Pressable>

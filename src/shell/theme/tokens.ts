@@ -16,14 +16,14 @@ export const space = {
   xxxl: 32,
 } as const;
 
-/** Corner radii. `pill` rounds a control of height 40 into a stadium. */
+/** Corner radii. `pill` rounds a control of height 44 into a stadium. */
 export const radius = {
   xs: 4,
   sm: 6,
   md: 10,
   lg: 14,
   card: 16,
-  pill: 20,
+  pill: 22,
 } as const;
 
 /** The named type scale: a typeface and its size, weight and spacing. */

@@ -40,7 +40,7 @@ export function TextButton({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: radius.pill,
     alignItems: 'center',

@@ -1,0 +1,8 @@
+import type { WatchStoredSignIn } from './watch-stored-sign-in.types';
+
+/**
+ * Follows changes of the stored sign-in made outside this page. A phone runs the app in
+ * one process, where only the controller itself changes the flag: nothing to watch.
+ * Returns the function that stops watching.
+ */
+export const watchStoredSignIn: WatchStoredSignIn = () => () => {};

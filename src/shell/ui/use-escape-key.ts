@@ -1,0 +1,7 @@
+import type { UseEscapeKey } from './use-escape-key.types';
+
+/**
+ * Phones have no Escape key: the platform's modal reports the back action through its
+ * `onRequestClose` from the moment it is shown.
+ */
+export const useEscapeKey: UseEscapeKey = () => {};
