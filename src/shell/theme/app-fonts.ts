@@ -8,6 +8,7 @@ import { IBMPlexSerif_700Bold } from '@expo-google-fonts/ibm-plex-serif/700Bold'
 /**
  * Only the weights the screens use are shipped, and only the icon glyphs the app draws
  * (scripts/subset-icon-fonts.mjs builds those subsets); each file is bundled with the app.
+ * The web build ships WOFF2 subsets instead (app-fonts.web.ts).
  */
 export const appFonts = {
   IBMPlexSans_400Regular,
@@ -19,3 +20,6 @@ export const appFonts = {
   AppMaterialIcons: require('../../../assets/fonts/app-material-icons.ttf'),
   AppCommunityIcons: require('../../../assets/fonts/app-community-icons.ttf'),
 };
+
+/** Faces the first screen does without, loaded after it: none on the phones, all are local files. */
+export const laterFonts = {};
