@@ -1,5 +1,6 @@
 export { benefitsProvider } from './benefits-query';
 export type { LoyaltyQuery } from './define-loyalty-query';
+export { prefetchHomeData } from './home-prefetch';
 export { memberProvider } from './member-query';
 export { createAppQueryClient, getAppQueryClient, loyaltyCacheSettings } from './query-client';
 export { repositoryProvider, RepositoryScope, useRepository } from './repository-provider';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memberProvider, rewardsProvider, transactionsProvider } from '@/data/queries';
 import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
+import { usePreloadedCheckoutQrCode } from '@/screens/checkout-qr/lazy-checkout-qr-code';
 import { palette } from '@/shell/theme/palette';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
@@ -20,6 +21,7 @@ export function HomeScreen() {
   const transactions = transactionsProvider.use();
   const { refreshing, refresh } = useHomeRefresh();
   const [checkoutOpen, setCheckoutOpen] = useState(false);
+  usePreloadedCheckoutQrCode();
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

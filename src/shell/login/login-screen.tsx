@@ -1,6 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { prefetchHomeData, useRepository } from '@/data/queries';
 
 import { errorText } from '../error-text';
 import { demoEmail, demoPassword } from '../demo-settings';
@@ -46,6 +49,8 @@ function useAuthErrorSnack() {
 
 function LoginForm() {
   const controller = useAuthController();
+  const queryClient = useQueryClient();
+  const repository = useRepository();
   const busy = useAuthState().status === 'loading';
   const [email, setEmail] = useState(demoEmail);
   const [password, setPassword] = useState(demoPassword);
@@ -55,6 +60,8 @@ function LoginForm() {
     if (busy) return;
     Keyboard.dismiss();
     void controller.signIn(email, password);
+    // The home's values load during the attempt's wait instead of after it.
+    prefetchHomeData(queryClient, repository);
   };
 
   return (

@@ -8,26 +8,41 @@ import { ShellNavBar } from './shell-nav-bar';
 import { locationForTab, tabIndexForLocation } from './tab-locations';
 import { useGoTo } from './use-go-to';
 
-/** The frame of the tab destinations: one screen at a time above the tab bar. */
+/**
+ * The frame of the tab destinations: one screen at a time above the tab bar. Only the
+ * parts that depend on the location watch it, so a tab switch does not build the frame
+ * and the screen's surroundings again.
+ */
 export function AppShell() {
-  const location = usePathname();
-  const goTo = useGoTo();
   return (
     <SignedInOnly>
       <View style={styles.page}>
         <View style={styles.body}>
           <Slot />
-          <ArrivalTouchGuard key={location} />
+          <LocationArrivalGuard />
         </View>
-        <ShellNavBar
-          selectedIndex={tabIndexForLocation(location)}
-          onTap={(index) => {
-            const target = locationForTab(index);
-            if (target) goTo(target);
-          }}
-        />
+        <ShellTabs />
       </View>
     </SignedInOnly>
+  );
+}
+
+/** A new guard for every location the shell arrives at. */
+function LocationArrivalGuard() {
+  return <ArrivalTouchGuard key={usePathname()} />;
+}
+
+function ShellTabs() {
+  const location = usePathname();
+  const goTo = useGoTo();
+  return (
+    <ShellNavBar
+      selectedIndex={tabIndexForLocation(location)}
+      onTap={(index) => {
+        const target = locationForTab(index);
+        if (target) goTo(target);
+      }}
+    />
   );
 }
 
