@@ -1,5 +1,5 @@
-import { HomeScreen } from '@/screens/home/home-screen';
+import { SignedInScreen } from '@/shell/routing/signed-in-screen';
 
 export default function HomeRoute() {
-  return <HomeScreen />;
+  return <SignedInScreen name="HomeScreen" />;
 }

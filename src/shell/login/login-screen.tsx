@@ -10,6 +10,7 @@ import { demoEmail, demoPassword } from '../demo-settings';
 import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-providers';
 import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';
+import { loadSignedInScreens } from '../routing/signed-in-screen';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
@@ -60,8 +61,9 @@ function LoginForm() {
     if (busy) return;
     Keyboard.dismiss();
     void controller.signIn(email, password);
-    // The home's values load during the attempt's wait instead of after it.
+    // The home's values and the signed-in screens load during the attempt's wait.
     prefetchHomeData(queryClient, repository);
+    loadSignedInScreens().catch(() => {});
   };
 
   return (

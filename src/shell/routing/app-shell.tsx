@@ -1,4 +1,5 @@
 import { Slot, usePathname } from 'expo-router';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
@@ -18,7 +19,10 @@ export function AppShell() {
     <SignedInOnly>
       <View style={styles.page}>
         <View style={styles.body}>
-          <Slot />
+          {/* The screens arrive in a chunk of their own (signed-in-screen.tsx). */}
+          <Suspense fallback={null}>
+            <Slot />
+          </Suspense>
           <LocationArrivalGuard />
         </View>
         <ShellTabs />
