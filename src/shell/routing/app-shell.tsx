@@ -1,22 +1,35 @@
-import { Slot, usePathname } from 'expo-router';
-import { Suspense } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { Navigator, Slot } from 'expo-router';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { prefetchHomeData, useRepository } from '@/data/queries';
 
 import { palette } from '../theme/palette';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
 import { ShellNavBar } from './shell-nav-bar';
+import { loadSignedInScreens } from './signed-in-screen';
 import { locationForTab, tabIndexForLocation } from './tab-locations';
 import { useGoTo } from './use-go-to';
 
 /**
- * The frame of the tab destinations: one screen at a time above the tab bar. Only the
- * parts that depend on the location watch it, so a tab switch does not build the frame
- * and the screen's surroundings again.
+ * The frame of the tab destinations: one screen at a time above the tab bar. The tab
+ * bar and the arrival guard follow the shell's own navigator state, so a tab switch
+ * updates them in the same render as the screen instead of in one more afterwards.
  */
 export function AppShell() {
   return (
     <SignedInOnly>
+      <ShellFrame />
+    </SignedInOnly>
+  );
+}
+
+function ShellFrame() {
+  useSignedInPrefetch();
+  return (
+    <Navigator>
       <View style={styles.page}>
         <View style={styles.body}>
           {/* The screens arrive in a chunk of their own (signed-in-screen.tsx). */}
@@ -27,17 +40,38 @@ export function AppShell() {
         </View>
         <ShellTabs />
       </View>
-    </SignedInOnly>
+    </Navigator>
   );
 }
 
-/** A new guard for every location the shell arrives at. */
+/**
+ * A member found signed in at start lands here without the sign-in page's prefetch: the
+ * screens' chunk and the home's values are then fetched side by side, not one after the other.
+ */
+function useSignedInPrefetch() {
+  const queryClient = useQueryClient();
+  const repository = useRepository();
+  useEffect(() => {
+    loadSignedInScreens().catch(() => {});
+    prefetchHomeData(queryClient, repository);
+  }, [queryClient, repository]);
+}
+
+/** The shell's current route: its key (new on every arrival) and its location. */
+function useShellRoute(): { key: string; location: string } {
+  const { state } = Navigator.useContext();
+  const route = state.routes[state.index];
+  if (!route) return { key: '', location: '/' };
+  return { key: route.key, location: route.name === 'index' ? '/' : `/${route.name}` };
+}
+
+/** A new guard for every arrival. */
 function LocationArrivalGuard() {
-  return <ArrivalTouchGuard key={usePathname()} />;
+  return <ArrivalTouchGuard key={useShellRoute().key} />;
 }
 
 function ShellTabs() {
-  const location = usePathname();
+  const { location } = useShellRoute();
   const goTo = useGoTo();
   return (
     <ShellNavBar
