@@ -22,7 +22,7 @@ import { launchLighthouseBrowser, measureLighthouse } from './measure-lighthouse
 import { measureColdLoad } from './measure-load.mjs';
 import { frameBudgetMs, measureSpin } from './measure-spin.mjs';
 import { measureTabSwitches } from './measure-tabs.mjs';
-import { printTable, row, writeJson } from './report.mjs';
+import { printTable, row, writeJson, writeMarkdown } from './report.mjs';
 import { Missing, summarise } from './stats.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -323,6 +323,7 @@ async function main() {
     const rows = tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout });
 
     printTable(rows);
+    writeMarkdown(join(resultsDir, 'latest.md'), rows);
     writeJson(join(resultsDir, 'latest.json'), rows, {
       date: new Date().toISOString(),
       durationSeconds: Math.round((Date.now() - started) / 1000),
@@ -348,7 +349,9 @@ async function main() {
         lighthouse,
       }),
     });
-    log(`done in ${Math.round((Date.now() - started) / 1000)} s → bench/results/latest.json`);
+    log(
+      `done in ${Math.round((Date.now() - started) / 1000)} s → bench/results/latest.json, latest.md`,
+    );
   } finally {
     clearTimeout(watchdog);
     await stop();
