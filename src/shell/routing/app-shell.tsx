@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Navigator, Slot } from 'expo-router';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { prefetchHomeData, useRepository } from '@/data/queries';
@@ -65,9 +65,14 @@ function useShellRoute(): { key: string; location: string } {
   return { key: route.key, location: route.name === 'index' ? '/' : `/${route.name}` };
 }
 
-/** A new guard for every arrival. */
+/**
+ * A new guard for every arrival that replaces a page. The shell's first page follows no
+ * tap on another page (it comes after the sign-in's wait, or at start), so it has none.
+ */
 function LocationArrivalGuard() {
-  return <ArrivalTouchGuard key={useShellRoute().key} />;
+  const { key } = useShellRoute();
+  const [firstKey] = useState(key);
+  return key === firstKey ? null : <ArrivalTouchGuard key={key} />;
 }
 
 function ShellTabs() {
