@@ -4,12 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { AppProviders } from './app-providers';
+import { registerServiceWorker } from './offline/register-service-worker';
 import { AuthGate } from './routing/auth-gate';
 import { appFonts, laterFonts } from './theme/app-fonts';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Start fetching the fonts with the bundle, not after the first render.
 loadAsync(appFonts).catch(() => {});
+registerServiceWorker();
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {

@@ -53,10 +53,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   touch: { flexGrow: 1 },
+  // From the top, so the icon boxes stay level whether a label takes one line or two.
   content: {
     flexGrow: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     paddingHorizontal: 6,
     paddingVertical: 14,
   },

@@ -20,8 +20,7 @@ export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) 
         onPress={onLinkPress}
         accessibilityRole="link"
         accessibilityLabel={link}
-        hitSlop={10}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.target, pressed && styles.pressed]}
       >
         <Text style={styles.link}>{link}</Text>
       </Pressable>
@@ -30,7 +29,9 @@ export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) 
 }
 
 const styles = StyleSheet.create({
+  // Above the section below it, which the link's touch target reaches into.
   row: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -40,5 +41,12 @@ const styles = StyleSheet.create({
   },
   title: appTextStyle('serif', { size: 17, color: palette.inkBlack }),
   link: appTextStyle('sans', { size: 12, weight: 600, color: palette.brandOlive }),
+  // A 44 high touch target around the small link, without moving it.
+  target: {
+    paddingVertical: 15,
+    marginVertical: -15,
+    paddingHorizontal: 10,
+    marginHorizontal: -10,
+  },
   pressed: { opacity: 0.6 },
 });

@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   textButton: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 12,
-    borderRadius: 20,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },

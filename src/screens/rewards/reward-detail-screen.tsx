@@ -5,6 +5,7 @@ import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { gradients, horizontal, palette } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { SnackAnchor } from '@/shell/messenger/snack-anchor';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { RedeemButton } from './redeem-button';
@@ -31,7 +32,12 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
       </Text>
       <Text style={styles.subtitle}>{reward.subtitle}</Text>
       <Text style={styles.description}>{reward.description}</Text>
-      <RedeemButton state={state} onPress={redeem} style={styles.button} />
+      {/* A failure's snack bar floats above the button, so it can be pressed again. */}
+      <View style={styles.button}>
+        <SnackAnchor>
+          <RedeemButton state={state} onPress={redeem} />
+        </SnackAnchor>
+      </View>
     </View>
   );
 }

@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { palette, withOpacity } from '@/shell/theme/palette';
 import { AppIcon } from '@/shell/ui/app-icon';
 
+/** Distance from the card to the bottom of the camera image. */
+export const scanHintBottom = 32;
+
 /** The card at the bottom of the camera image telling what to scan. */
-export function ScanHintCard() {
+export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
   return (
-    <View style={styles.card} testID="scan-hint">
+    <View style={styles.card} onLayout={onLayout} testID="scan-hint">
       <AppIcon codePoint={0xf2da} size={22} color={palette.brandLime} />
       <View style={styles.texts}>
         <Text role="heading" aria-level={2} style={styles.title}>
@@ -26,7 +29,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 20,
     right: 20,
-    bottom: 32,
+    bottom: scanHintBottom,
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,19 +2,24 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Navigator, Slot } from 'expo-router';
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefetchHomeData, useRepository } from '@/data/queries';
 
+import { SnackLayer } from '../messenger/messenger-store';
+import { SnackbarOutlet } from '../messenger/snackbar-outlet';
+import { appColumnMaxWidth } from '../theme/layout';
 import { palette } from '../theme/palette';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
-import { ShellNavBar } from './shell-nav-bar';
+import { ShellNavBar, shellNavBarOverhang } from './shell-nav-bar';
 import { loadSignedInScreens } from './signed-in-screen';
 import { locationForTab, tabIndexForLocation } from './tab-locations';
 import { useGoTo } from './use-go-to';
 
 /**
- * The frame of the tab destinations: one screen at a time above the tab bar. The tab
+ * The frame of the tab destinations: one screen at a time above the tab bar, in a
+ * column of a phone's width on wider screens. Snack bars float above the bar. The tab
  * bar and the arrival guard follow the shell's own navigator state, so a tab switch
  * updates them in the same render as the screen instead of in one more afterwards.
  */
@@ -31,14 +36,17 @@ function ShellFrame() {
   return (
     <Navigator>
       <View style={styles.page}>
-        <View style={styles.body}>
-          {/* The screens arrive in a chunk of their own (signed-in-screen.tsx). */}
-          <Suspense fallback={null}>
-            <Slot />
-          </Suspense>
-          <LocationArrivalGuard />
+        <View style={styles.column}>
+          <View style={styles.body}>
+            {/* The screens arrive in a chunk of their own (signed-in-screen.tsx). */}
+            <Suspense fallback={null}>
+              <Slot />
+            </Suspense>
+            <LocationArrivalGuard />
+            <ShellSnackbar />
+          </View>
+          <ShellTabs />
         </View>
-        <ShellTabs />
       </View>
     </Navigator>
   );
@@ -75,6 +83,11 @@ function LocationArrivalGuard() {
   return key === firstKey ? null : <ArrivalTouchGuard key={key} />;
 }
 
+function ShellSnackbar() {
+  const { bottom } = useSafeAreaInsets();
+  return <SnackbarOutlet layer={SnackLayer.shell} bottomOffset={shellNavBarOverhang(bottom)} />;
+}
+
 function ShellTabs() {
   const { location } = useShellRoute();
   const goTo = useGoTo();
@@ -90,6 +103,7 @@ function ShellTabs() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.paper },
+  page: { flex: 1, alignItems: 'center', backgroundColor: palette.hairline },
+  column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth, backgroundColor: palette.paper },
   body: { flex: 1, overflow: 'hidden' },
 });

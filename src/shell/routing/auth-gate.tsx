@@ -1,4 +1,4 @@
-import { Redirect, Slot, usePathname } from 'expo-router';
+import { Redirect, Slot, usePathname, useUnstableGlobalHref } from 'expo-router';
 import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
 
 import { isSignedIn } from '../auth/auth-controller';
@@ -10,10 +10,10 @@ export const homeLocation = '/';
 const LaunchLocation = createContext<string>(homeLocation);
 
 /**
- * The root navigator. It remembers the location the app was opened at, so that a
- * member found signed in at start (a reload, a deep link) lands there. Only the reader
- * of that first location watches the location, and only until it has read it, so later
- * navigation does not build the root again.
+ * The root navigator. It remembers the location the app was opened at, its search
+ * included, so that a member found signed in at start (a reload, a deep link) lands there.
+ * Only the reader of that first location watches the location, and only until it has
+ * read it, so later navigation does not build the root again.
  */
 export function AuthGate() {
   const [launchLocation, setLaunchLocation] = useState<string | null>(null);
@@ -28,9 +28,11 @@ export function AuthGate() {
 /** Hands over the location of the first render, before the stored sign-in can be known. */
 function LaunchLocationReader({ onRead }: { onRead: (location: string) => void }) {
   const pathname = usePathname();
+  // The path with its search ("/?show=checkout-qr"); no base URL is configured.
+  const href = useUnstableGlobalHref();
   useLayoutEffect(
-    () => onRead(pathname === loginLocation ? homeLocation : pathname),
-    [onRead, pathname],
+    () => onRead(pathname === loginLocation ? homeLocation : href),
+    [onRead, pathname, href],
   );
   return null;
 }

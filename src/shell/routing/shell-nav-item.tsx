@@ -5,6 +5,12 @@ import { palette } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
 import { spaceKeyPress } from './space-key-press';
 
+/**
+ * The bar keeps its height and five equal slots: with a large system text, its labels
+ * grow only so far that "Benefícios" still fits a 320 px phone's slot.
+ */
+export const tabLabelMaxScale = 1.2;
+
 export interface ShellNavItemProps {
   label: string;
   icon: number;
@@ -26,7 +32,11 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
     >
       <AppIcon codePoint={selected ? selectedIcon : icon} size={22} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, { color }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={tabLabelMaxScale}
+      >
         {label}
       </Text>
     </Pressable>

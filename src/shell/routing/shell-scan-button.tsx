@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appTextStyle } from '../theme/app-text-style';
 import { diagonal, gradients, palette, withOpacity } from '../theme/palette';
 import { AppIcon } from '../ui/app-icon';
+import { tabLabelMaxScale } from './shell-nav-item';
 import { spaceKeyPress } from './space-key-press';
 
 /** The raised round button in the middle of the bar; it looks the same on every tab. */
@@ -24,7 +25,7 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
           </LinearGradient>
         </View>
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={tabLabelMaxScale}>
         Escanear
       </Text>
     </Pressable>

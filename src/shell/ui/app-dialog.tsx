@@ -1,8 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { palette, withOpacity } from '../theme/palette';
+import { useEscapeKey } from './use-escape-key';
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
@@ -28,13 +30,21 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
     const timer = setTimeout(markShown, dialogAppearMs);
     return () => clearTimeout(timer);
   }, []);
+  // Escape and the back action count from the first frame, and only once.
+  const dismissed = useRef(false);
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    onDismiss();
+  }, [onDismiss]);
+  useEscapeKey(dismiss);
 
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={onDismiss}
+      onRequestClose={dismiss}
       onShow={markShown}
       statusBarTranslucent
       // The platform modal is the dialog (react-native-web gives it role="dialog");
@@ -45,13 +55,13 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={() => {
-            if (shown.current) onDismiss();
+            if (shown.current) dismiss();
           }}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
         />
         <View style={[styles.card, style]}>{children}</View>
-        <SnackbarOutlet />
+        <SnackbarOutlet layer={SnackLayer.overlay} />
       </View>
     </Modal>
   );
