@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's text faces are WOFF2 subsets (assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const paperDir = `${path.sep}react-native-paper${path.sep}`;
 const paperIconSets = new Set([
   '@react-native-vector-icons/material-design-icons',

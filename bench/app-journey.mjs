@@ -42,12 +42,20 @@ export async function waitForEnabledEntrar(page) {
   );
 }
 
+/** How long after a screen is painted its React commits are still counted. */
+export const commitSettleMs = 500;
+
 /**
  * Clicks `locator` and resolves to the milliseconds from the click to the first frame
- * in which `text` is visible (see the page probe), or throws `NotShown`.
+ * in which `text` is visible (see the page probe), or throws `NotShown`. With
+ * `{ commits: true }` it resolves to `{ ms, commits }`, the React commits from the click
+ * until `commitSettleMs` after that frame.
  */
-export async function timeTap(page, locator, text) {
-  await page.evaluate((c) => window.__bench.armTap(c), { kind: 'text', text });
+export async function timeTap(page, locator, text, { commits = false } = {}) {
+  await page.evaluate(
+    ([c, settle]) => window.__bench.armTap(c, settle),
+    [{ kind: 'text', text }, commits ? commitSettleMs : 0],
+  );
   await locator.click({ timeout: textTimeoutMs }).catch(() => {
     throw new NotShown('control not found');
   });
@@ -58,7 +66,12 @@ export async function timeTap(page, locator, text) {
   } catch {
     throw new NotShown(`"${text}" not shown`);
   }
-  return page.evaluate(() => window.__bench.tap.readyAt - window.__bench.tap.clickAt);
+  const ms = await page.evaluate(() => window.__bench.tap.readyAt - window.__bench.tap.clickAt);
+  if (!commits) return ms;
+  await page.waitForFunction(() => window.__bench.tap.commits !== null, null, {
+    timeout: textTimeoutMs,
+  });
+  return { ms, commits: await page.evaluate(() => window.__bench.tap.commits) };
 }
 
 /**

@@ -6,14 +6,21 @@ import { extname, join } from 'node:path';
 
 const exportTimeoutMs = 4 * 60_000;
 
+/** The export settings of the app's `npm run build:web`: Metro's tree shaking. */
+export const appExportEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /**
- * Runs `expo export --platform web` in `projectDir`, writing to `outDir`. With `tmpDir`,
- * the export keeps its temporary files, Metro's cache among them, in that folder.
+ * Runs `expo export --platform web` in `projectDir`, writing to `outDir`, with `env`
+ * added to the environment. With `tmpDir`, the export keeps its temporary files,
+ * Metro's cache among them, in that folder.
  */
-export function exportWeb(projectDir, outDir, { tmpDir } = {}) {
+export function exportWeb(projectDir, outDir, { tmpDir, env: extra = {} } = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extra };
   if (tmpDir) {
     mkdirSync(tmpDir, { recursive: true });
     env.TMPDIR = tmpDir;

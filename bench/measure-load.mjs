@@ -1,6 +1,6 @@
 // Cold load: from navigation start to the sign-in screen's enabled "Entrar" button, and
-// the JavaScript the page fetched before that moment, gzip-compressed as a server would
-// send it (our static server does not compress, so the bodies are gzipped here).
+// the JavaScript the page fetched before that moment, as gzip-compressed bytes (the bodies
+// are gzipped here at the default level, so the figure does not depend on the server).
 import { gzipSync } from 'node:zlib';
 
 import { inFreshRun, stepTimeoutMs } from './browser.mjs';

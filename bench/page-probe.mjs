@@ -8,8 +8,9 @@
  * polling at document start, so `window.__bench.coldReadyAt` is the time since the
  * navigation started at which the condition first held.
  *
- * A condition is `{ kind: 'entrar' }` (the "Entrar" button shown and enabled) or
- * `{ kind: 'text', text }` (a visible text node containing `text`).
+ * A condition is `{ kind: 'entrar' }` (the "Entrar" button shown and enabled),
+ * `{ kind: 'text', text }` (a visible text node containing `text`) or
+ * `{ kind: 'selector', selector }` (a visible element matching `selector`).
  */
 export function installPageProbe({ coldCondition = null } = {}) {
   const maxPollMs = 60_000;
@@ -63,8 +64,11 @@ export function installPageProbe({ coldCondition = null } = {}) {
       (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true' && shown(b),
     );
 
-  const holds = (condition) =>
-    condition.kind === 'entrar' ? entrarReady() : textShown(condition.text);
+  const holds = (condition) => {
+    if (condition.kind === 'entrar') return entrarReady();
+    if (condition.kind === 'selector') return shown(document.querySelector(condition.selector));
+    return textShown(condition.text);
+  };
 
   /** Checks `condition` once per frame and calls `done(performance.now())` when it holds. */
   const pollFrames = (condition, done) => {
@@ -89,13 +93,21 @@ export function installPageProbe({ coldCondition = null } = {}) {
     spin: null,
     loafSupported: PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'),
 
-    armTap(condition) {
-      const tap = { condition, clickAt: null, readyAt: null };
+    /**
+     * Also counts the React commits from the click until `settleMs` after the condition
+     * held (`tap.commits`), so a commit that follows the paint (a timer, an effect) counts.
+     */
+    armTap(condition, settleMs = 0) {
+      const tap = { condition, clickAt: null, readyAt: null, commits: null };
       bench.tap = tap;
       const onClick = (event) => {
         document.removeEventListener('click', onClick, true);
         tap.clickAt = event.timeStamp;
-        pollFrames(condition, (now) => (tap.readyAt = now));
+        const commitsAtClick = window.__commits;
+        pollFrames(condition, (now) => {
+          tap.readyAt = now;
+          setTimeout(() => (tap.commits = window.__commits - commitsAtClick), settleMs);
+        });
       };
       document.addEventListener('click', onClick, true);
     },

@@ -78,3 +78,17 @@ export function writeJson(path, rows, context) {
   const plain = rows.map(({ shown, ...rest }) => ({ ...rest, text: shown }));
   writeFileSync(path, `${JSON.stringify({ ...context, rows: plain }, null, 2)}\n`);
 }
+
+/** The same table in Markdown (bench/results/latest.md), as the README quotes it. */
+export function writeMarkdown(path, rows) {
+  const cell = (text) => text.replaceAll('|', '\\|');
+  const lines = [
+    '| figure | app | baseline | ratio | goal | result |',
+    '| --- | --- | --- | --- | --- | --- |',
+    ...rows.map(
+      (r) =>
+        `| ${[r.figure, r.shown.app, r.shown.baseline, r.shown.ratio, r.goal, r.status].map(cell).join(' | ')} |`,
+    ),
+  ];
+  writeFileSync(path, `${lines.join('\n')}\n`);
+}

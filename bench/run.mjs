@@ -3,28 +3,36 @@
 // (also written to bench/results/latest.json).
 //
 // BENCH_RUNS sets the runs per figure (default 5); BENCH_SKIP_BUILD=1 reuses the exports
-// already in bench/results/.
+// already in bench/results/; BENCH_SKIP_LIGHTHOUSE=1 leaves the Lighthouse runs out.
+// The baseline has an install of its own, made here when bench/baseline/node_modules
+// is missing.
 import { cpus } from 'node:os';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { injectFontPreloads } from '../scripts/preload-fonts.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { NotShown, signInDelayMs, signInTimed, tabs } from './app-journey.mjs';
 import { cpuSlowdown, inFreshRun, launchBrowser } from './browser.mjs';
-import { checkExports, exportSizes, exportWeb } from './exports.mjs';
+import { ensureBaselineInstall } from './baseline-install.mjs';
+import { appExportEnv, checkExports, exportSizes, exportWeb } from './exports.mjs';
+import { measureWarmCheckout } from './measure-checkout.mjs';
 import { measureHeapGrowth, roundTrips } from './measure-heap.mjs';
+import { launchLighthouseBrowser, measureLighthouse } from './measure-lighthouse.mjs';
 import { measureColdLoad } from './measure-load.mjs';
 import { frameBudgetMs, measureSpin } from './measure-spin.mjs';
 import { measureTabSwitches } from './measure-tabs.mjs';
-import { printTable, row, writeJson } from './report.mjs';
+import { printTable, row, writeJson, writeMarkdown } from './report.mjs';
 import { Missing, summarise } from './stats.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const resultsDir = join(root, 'bench', 'results');
 const appDist = join(resultsDir, 'app-dist');
 const baselineDist = join(resultsDir, 'baseline-dist');
+const baselineDir = join(root, 'bench', 'baseline');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-const timeLimitMs = 9.5 * 60_000;
+const lighthouseRuns = Math.max(1, Math.ceil(runs / 2));
+const timeLimitMs = 25 * 60_000;
 
 const log = (text) => console.error(`[bench] ${text}`);
 
@@ -53,9 +61,11 @@ const field = (results, pick) =>
 async function buildExports() {
   mkdirSync(resultsDir, { recursive: true });
   log('exporting the app (web)…');
-  await exportWeb(root, appDist);
+  await exportWeb(root, appDist, { env: appExportEnv });
+  injectFontPreloads(appDist);
+  ensureBaselineInstall(baselineDir, log);
   log('exporting the baseline (web)…');
-  await exportWeb(join(root, 'bench', 'baseline'), baselineDist, {
+  await exportWeb(baselineDir, baselineDist, {
     tmpDir: join(resultsDir, 'baseline-tmp'),
   });
 }
@@ -120,7 +130,46 @@ async function heapRuns(browser, url) {
   return results;
 }
 
-function tableRows({ loads, sizes, journeys, heaps }) {
+/** Lighthouse runs, app and baseline taking turns; each run is a fresh page without cache. */
+async function lighthouseRunsOf(urls) {
+  const results = { app: [], baseline: [] };
+  const browser = await launchLighthouseBrowser();
+  try {
+    for (let i = 0; i < lighthouseRuns; i++) {
+      for (const side of ['app', 'baseline']) {
+        results[side].push(
+          await attempt(`lighthouse ${side}`, () =>
+            measureLighthouse(browser.port, `${urls[side]}/`),
+          ),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  log(`lighthouse runs done (${lighthouseRuns} pairs)`);
+  return results;
+}
+
+/** B6: warm opens of the app straight to the checkout QR code. */
+async function checkoutRuns(browser, url) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    results.push(
+      await attempt('warm checkout', () =>
+        inFreshRun(browser, {}, (run) => measureWarmCheckout(run, url)),
+      ),
+    );
+  }
+  log(`warm checkout runs done (${runs})`);
+  return results;
+}
+
+/** The tab-switch figure `pick` of one tab over the runs; a tab not shown stays a failure. */
+const tabFigure = (tabRuns, name, pick) =>
+  field(tabRuns, (t) => (t[name] instanceof Error ? t[name] : pick(t[name])));
+
+function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
   const within = (limit) => (value) => value <= limit;
   const ratioWithin = (limit) => (_, ratio) => ratio <= limit;
   const rows = [
@@ -129,16 +178,41 @@ function tableRows({ loads, sizes, journeys, heaps }) {
       'ms',
       summarise(field(loads.app, (r) => r.interactiveMs)),
       summarise(field(loads.baseline, (r) => r.interactiveMs)),
-      { text: '≤ 1.2× baseline', needsBaseline: true, met: ratioWithin(1.2) },
+      { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
     ),
     row(
-      'P2 JS gzip before interactive',
+      'P2 JS gzip before "Entrar" is enabled',
       'kb',
       summarise(field(loads.app, (r) => r.jsGzipBytes)),
       summarise(field(loads.baseline, (r) => r.jsGzipBytes)),
-      { text: '≤ 1.3× baseline', needsBaseline: true, met: ratioWithin(1.3) },
+      { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
     ),
   ];
+  if (lighthouse) {
+    const appScore = summarise(field(lighthouse.app, (r) => r.score));
+    const baselineScore = summarise(field(lighthouse.baseline, (r) => r.score));
+    rows.push(
+      row('Lighthouse performance score (mobile)', 'count', appScore, baselineScore, {
+        text: '≥ baseline',
+        needsBaseline: true,
+        met: (app) => app >= baselineScore.median,
+      }),
+      row(
+        'Lighthouse LCP',
+        'ms',
+        summarise(field(lighthouse.app, (r) => r.lcpMs)),
+        summarise(field(lighthouse.baseline, (r) => r.lcpMs)),
+        { text: '≤ 1.2× baseline', needsBaseline: true, met: ratioWithin(1.2) },
+      ),
+      row(
+        'Lighthouse bytes transferred',
+        'kb',
+        summarise(field(lighthouse.app, (r) => r.transferBytes)),
+        summarise(field(lighthouse.baseline, (r) => r.transferBytes)),
+        null,
+      ),
+    );
+  }
   for (const kind of Object.keys(sizes.app)) {
     const one = (bytes) => ({ median: bytes, min: bytes, max: bytes, runs: 1, values: [bytes] });
     rows.push(
@@ -174,12 +248,21 @@ function tableRows({ loads, sizes, journeys, heaps }) {
     ),
   );
   for (const tab of tabs) {
-    const times = field(journeys.tabs, (t) => t[tab.name]);
     rows.push(
-      row(`P5 tab → ${tab.name}`, 'ms', summarise(times), null, {
-        text: '≤ 100 ms',
-        met: within(100),
-      }),
+      row(
+        `P5 tab → ${tab.name}`,
+        'ms',
+        summarise(tabFigure(journeys.tabs, tab.name, (t) => t.ms)),
+        null,
+        { text: '≤ 100 ms', met: within(100) },
+      ),
+      row(
+        `P5 tab → ${tab.name}: React commits`,
+        'count',
+        summarise(tabFigure(journeys.tabs, tab.name, (t) => t.commits)),
+        null,
+        { text: '≤ 2', met: within(2) },
+      ),
     );
   }
   const skipped = heaps.find((h) => h.skipped?.length > 0)?.skipped;
@@ -198,6 +281,10 @@ function tableRows({ loads, sizes, journeys, heaps }) {
       null,
       null,
     ),
+    row('B6 warm open → checkout QR painted', 'ms', summarise(field(checkout, (c) => c.ms)), null, {
+      text: '≤ 1000 ms',
+      met: within(1000),
+    }),
   );
   return rows;
 }
@@ -226,18 +313,24 @@ async function main() {
     servers.push(baseline.server);
     browser = await launchBrowser();
 
-    const loads = await coldLoads(browser, { app: app.url, baseline: baseline.url });
+    const urls = { app: app.url, baseline: baseline.url };
+    const loads = await coldLoads(browser, urls);
     const journeys = await memberJourneys(browser, app.url);
+    const checkout = await checkoutRuns(browser, app.url);
     const heaps = await heapRuns(browser, app.url);
-    const rows = tableRows({ loads, sizes, journeys, heaps });
+    const lighthouse =
+      process.env.BENCH_SKIP_LIGHTHOUSE === '1' ? null : await lighthouseRunsOf(urls);
+    const rows = tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout });
 
     printTable(rows);
+    writeMarkdown(join(resultsDir, 'latest.md'), rows);
     writeJson(join(resultsDir, 'latest.json'), rows, {
       date: new Date().toISOString(),
       durationSeconds: Math.round((Date.now() - started) / 1000),
       settings: {
         runs,
         coldLoadPairs: runs * 2,
+        lighthousePairs: lighthouseRuns,
         cpuSlowdown,
         heapRunsCpuSlowdown: 1,
         viewport: '390×844 @2',
@@ -252,9 +345,13 @@ async function main() {
         },
         spins: journeys.spin,
         heaps,
+        checkout,
+        lighthouse,
       }),
     });
-    log(`done in ${Math.round((Date.now() - started) / 1000)} s → bench/results/latest.json`);
+    log(
+      `done in ${Math.round((Date.now() - started) / 1000)} s → bench/results/latest.json, latest.md`,
+    );
   } finally {
     clearTimeout(watchdog);
     await stop();

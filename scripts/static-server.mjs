@@ -1,8 +1,10 @@
 // A small static server for the web export: files from a folder, index.html for any
 // other path (deep links), bound to 127.0.0.1 only.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { deliveryOf } from './http-delivery.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -44,8 +46,13 @@ export function startStaticServer(root, { port = 0, headers = {} } = {}) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
     const type = types[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache', ...headers });
-    createReadStream(file).pipe(res);
+    const delivery = deliveryOf(file, type, req.headers['accept-encoding']);
+    if (req.headers['if-none-match'] === delivery.etag) {
+      res.writeHead(304, { ...delivery.headers, ...headers }).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, ...delivery.headers, ...headers });
+    res.end(delivery.body);
   });
   return new Promise((resolveStart, reject) => {
     server.once('error', reject);

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { AppProviders } from './app-providers';
 import { registerServiceWorker } from './offline/register-service-worker';
 import { AuthGate } from './routing/auth-gate';
-import { appFonts } from './theme/app-fonts';
+import { appFonts, laterFonts } from './theme/app-fonts';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Start fetching the fonts with the bundle, not after the first render.
@@ -19,7 +19,9 @@ export function LoyaltyApp() {
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (ready) void SplashScreen.hideAsync().catch(() => {});
+    if (!ready) return;
+    void SplashScreen.hideAsync().catch(() => {});
+    loadAsync(laterFonts).catch(() => {});
   }, [ready]);
 
   if (!ready) return null;

@@ -1,5 +1,5 @@
-import { BenefitsScreen } from '@/screens/benefits/benefits-screen';
+import { SignedInScreen } from '@/shell/routing/signed-in-screen';
 
 export default function BenefitsRoute() {
-  return <BenefitsScreen />;
+  return <SignedInScreen name="BenefitsScreen" />;
 }

@@ -1,6 +1,5 @@
-import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
-import { HomeScreen } from '@/screens/home/home-screen';
+import { SignedInScreen } from '@/shell/routing/signed-in-screen';
 
 export default function HomeRoute() {
-  return <HomeScreen checkoutSheet={CheckoutQrSheet} />;
+  return <SignedInScreen name="HomeScreen" />;
 }

@@ -1,5 +1,5 @@
-import { ProfileScreen } from '@/screens/profile/profile-screen';
+import { SignedInScreen } from '@/shell/routing/signed-in-screen';
 
 export default function ProfileRoute() {
-  return <ProfileScreen />;
+  return <SignedInScreen name="ProfileScreen" />;
 }

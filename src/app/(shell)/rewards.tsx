@@ -1,5 +1,5 @@
-import { RewardsScreen } from '@/screens/rewards/rewards-screen';
+import { SignedInScreen } from '@/shell/routing/signed-in-screen';
 
 export default function RewardsRoute() {
-  return <RewardsScreen />;
+  return <SignedInScreen name="RewardsScreen" />;
 }

@@ -1,5 +1,5 @@
-import { RouletteScreen } from '@/screens/roulette/roulette-screen';
+import { SignedInScreen } from '@/shell/routing/signed-in-screen';
 
 export default function RouletteRoute() {
-  return <RouletteScreen />;
+  return <SignedInScreen name="RouletteScreen" />;
 }

@@ -1,5 +1,5 @@
-import { ScanScreen } from '@/screens/scan/scan-screen';
+import { SignedInScreen } from '@/shell/routing/signed-in-screen';
 
 export default function ScanRoute() {
-  return <ScanScreen />;
+  return <SignedInScreen name="ScanScreen" />;
 }

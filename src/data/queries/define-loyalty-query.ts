@@ -12,6 +12,8 @@ export interface LoyaltyQuery<T> {
    * The promise never rejects: a failed refetch becomes the value's error case.
    */
   invalidate(client: QueryClient): Promise<void>;
+  /** Starts the fetch ahead of the first watch; a value already cached is kept. Never rejects. */
+  prefetch(client: QueryClient, repository: LoyaltyRepository): Promise<void>;
 }
 
 export function defineLoyaltyQuery<T>(
@@ -24,6 +26,13 @@ export function defineLoyaltyQuery<T>(
     fetch,
     invalidate(client) {
       return client.invalidateQueries({ queryKey });
+    },
+    prefetch(client, repository) {
+      return client.prefetchQuery({
+        queryKey,
+        queryFn: () => fetch(repository),
+        ...loyaltyCacheSettings,
+      });
     },
   };
 }

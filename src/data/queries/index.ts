@@ -1,5 +1,6 @@
 export { benefitsProvider } from './benefits-query';
 export { type LoyaltyQuery, useLoyaltyQuery } from './define-loyalty-query';
+export { prefetchHomeData } from './home-prefetch';
 export { useAddPointsMutation, useRedeemMutation } from './loyalty-mutations';
 export { memberProvider } from './member-query';
 export { createAppQueryClient, getAppQueryClient, loyaltyCacheSettings } from './query-client';

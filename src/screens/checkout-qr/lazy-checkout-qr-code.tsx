@@ -1,17 +1,45 @@
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shell/theme/palette';
 
 import { checkoutQrSide } from './checkout-qr-side';
 
-// The QR encoder is only needed once the sheet opens, so it loads in its own chunk.
-const CheckoutQrCode = lazy(() =>
-  import('./checkout-qr-code').then((m) => ({ default: m.CheckoutQrCode })),
-);
+type QrCodeView = ComponentType<{ payload: string }>;
+
+// The QR encoder is not needed on the sign-in page, so it comes in its own chunk: fetched
+// when the home has nothing else to do, or at the latest when the sheet opens.
+let loaded: QrCodeView | null = null;
+let loading: Promise<{ default: QrCodeView }> | null = null;
+function loadCheckoutQrCode() {
+  loading ??= import('./checkout-qr-code').then((m) => {
+    loaded = m.CheckoutQrCode;
+    return { default: m.CheckoutQrCode };
+  });
+  return loading;
+}
+const CheckoutQrCode = lazy(loadCheckoutQrCode);
+
+type IdleWindow = { requestIdleCallback?: (run: () => void) => number };
+type IdleCancel = { cancelIdleCallback?: (id: number) => void };
+
+/** Fetches the QR encoder once the page is idle, so the sheet has it on its first frame. */
+export function usePreloadedCheckoutQrCode() {
+  useEffect(() => {
+    const idle = (globalThis as IdleWindow).requestIdleCallback;
+    if (!idle) return;
+    const id = idle(() => void loadCheckoutQrCode().catch(() => (loading = null)));
+    return () => (globalThis as IdleCancel).cancelIdleCallback?.(id);
+  }, []);
+}
 
 /** The checkout code; its blank square holds the place while the encoder loads. */
 export function LazyCheckoutQrCode({ payload }: { payload: string }) {
+  // Once fetched, the encoder renders at once instead of through a suspended frame.
+  if (loaded) {
+    const Loaded = loaded;
+    return <Loaded payload={payload} />;
+  }
   return (
     <Suspense fallback={<View style={styles.square} testID="checkout-qr-loading" />}>
       <CheckoutQrCode payload={payload} />

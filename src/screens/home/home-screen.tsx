@@ -18,7 +18,7 @@ import { useCheckoutLink } from './use-checkout-link';
 import { useHomeRefresh } from './use-home-refresh';
 
 export interface HomeScreenProps {
-  /** The checkout QR sheet that "QR Checkout" opens; the route hands it in. */
+  /** The checkout QR sheet that "QR Checkout" opens, handed in where the screens are put together. */
   checkoutSheet: ComponentType;
 }
 

@@ -54,6 +54,21 @@ describe('LoginScreen', () => {
     expect(screen.getByText('redirect /')).toBeTruthy();
   });
 
+  it('has the home values loaded by the time an attempt ends, fetched once', async () => {
+    const { queryClient, repository } = await renderLogin();
+    const fetchMember = jest.spyOn(repository, 'fetchMember');
+    fireEvent.changeText(passwordField(), 'abc');
+    await pressEntrarAndWait();
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+    for (const key of ['member', 'rewards', 'transactions']) {
+      expect(queryClient.getQueryState([key])?.status).toBe('success');
+    }
+    // The next attempt keeps the cached values.
+    await pressEntrarAndWait();
+    expect(screen.getByText('redirect /')).toBeTruthy();
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the rejection for a short password and brings back the demo values', async () => {
     await renderLogin();
     fireEvent.changeText(passwordField(), 'abc');

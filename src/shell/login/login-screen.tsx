@@ -1,13 +1,16 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { demoEmail, demoPassword } from '@/config/demo-settings';
+import { prefetchHomeData, useRepository } from '@/data/queries';
 
 import { errorText } from '../error-text';
 import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-providers';
 import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';
+import { loadSignedInScreens } from '../routing/signed-in-screen';
 import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
 import { space } from '../theme/tokens';
@@ -50,6 +53,8 @@ function useAuthErrorSnack() {
 
 function LoginForm() {
   const controller = useAuthController();
+  const queryClient = useQueryClient();
+  const repository = useRepository();
   const busy = useAuthState().status === 'loading';
   const [email, setEmail] = useState(demoEmail);
   const [password, setPassword] = useState(demoPassword);
@@ -59,6 +64,9 @@ function LoginForm() {
     if (busy) return;
     Keyboard.dismiss();
     void controller.signIn(email, password);
+    // The home's values and the signed-in screens load during the attempt's wait.
+    prefetchHomeData(queryClient, repository);
+    loadSignedInScreens().catch(() => {});
   };
 
   return (

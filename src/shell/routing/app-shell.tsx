@@ -1,6 +1,10 @@
-import { Slot, usePathname } from 'expo-router';
+import { useQueryClient } from '@tanstack/react-query';
+import { Navigator, Slot } from 'expo-router';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { prefetchHomeData, useRepository } from '@/data/queries';
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
@@ -9,36 +13,92 @@ import { palette } from '../theme/palette';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
 import { ShellNavBar, shellNavBarOverhang } from './shell-nav-bar';
+import { loadSignedInScreens } from './signed-in-screen';
 import { locationForTab, tabIndexForLocation } from './tab-locations';
 import { useGoTo } from './use-go-to';
 
 /**
  * The frame of the tab destinations: one screen at a time above the tab bar, in a
- * column of a phone's width on wider screens. Snack bars float above the bar.
+ * column of a phone's width on wider screens. Snack bars float above the bar. The tab
+ * bar and the arrival guard follow the shell's own navigator state, so a tab switch
+ * updates them in the same render as the screen instead of in one more afterwards.
  */
 export function AppShell() {
-  const location = usePathname();
-  const goTo = useGoTo();
-  const { bottom } = useSafeAreaInsets();
   return (
     <SignedInOnly>
+      <ShellFrame />
+    </SignedInOnly>
+  );
+}
+
+function ShellFrame() {
+  useSignedInPrefetch();
+  return (
+    <Navigator>
       <View style={styles.page}>
         <View style={styles.column}>
           <View style={styles.body}>
-            <Slot />
-            <ArrivalTouchGuard key={location} />
-            <SnackbarOutlet layer={SnackLayer.shell} bottomOffset={shellNavBarOverhang(bottom)} />
+            {/* The screens arrive in a chunk of their own (signed-in-screen.tsx). */}
+            <Suspense fallback={null}>
+              <Slot />
+            </Suspense>
+            <LocationArrivalGuard />
+            <ShellSnackbar />
           </View>
-          <ShellNavBar
-            selectedIndex={tabIndexForLocation(location)}
-            onTap={(index) => {
-              const target = locationForTab(index);
-              if (target) goTo(target);
-            }}
-          />
+          <ShellTabs />
         </View>
       </View>
-    </SignedInOnly>
+    </Navigator>
+  );
+}
+
+/**
+ * A member found signed in at start lands here without the sign-in page's prefetch: the
+ * screens' chunk and the home's values are then fetched side by side, not one after the other.
+ */
+function useSignedInPrefetch() {
+  const queryClient = useQueryClient();
+  const repository = useRepository();
+  useEffect(() => {
+    loadSignedInScreens().catch(() => {});
+    prefetchHomeData(queryClient, repository);
+  }, [queryClient, repository]);
+}
+
+/** The shell's current route: its key (new on every arrival) and its location. */
+function useShellRoute(): { key: string; location: string } {
+  const { state } = Navigator.useContext();
+  const route = state.routes[state.index];
+  if (!route) return { key: '', location: '/' };
+  return { key: route.key, location: route.name === 'index' ? '/' : `/${route.name}` };
+}
+
+/**
+ * A new guard for every arrival that replaces a page. The shell's first page follows no
+ * tap on another page (it comes after the sign-in's wait, or at start), so it has none.
+ */
+function LocationArrivalGuard() {
+  const { key } = useShellRoute();
+  const [firstKey] = useState(key);
+  return key === firstKey ? null : <ArrivalTouchGuard key={key} />;
+}
+
+function ShellSnackbar() {
+  const { bottom } = useSafeAreaInsets();
+  return <SnackbarOutlet layer={SnackLayer.shell} bottomOffset={shellNavBarOverhang(bottom)} />;
+}
+
+function ShellTabs() {
+  const { location } = useShellRoute();
+  const goTo = useGoTo();
+  return (
+    <ShellNavBar
+      selectedIndex={tabIndexForLocation(location)}
+      onTap={(index) => {
+        const target = locationForTab(index);
+        if (target) goTo(target);
+      }}
+    />
   );
 }
 

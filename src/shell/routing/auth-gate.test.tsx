@@ -10,6 +10,7 @@ import { renderAppRouter } from '@/test-utils/render-app-router';
 import { AuthController } from '../auth/auth-controller';
 import { AuthService, signInDelayMs, storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
+import { arrivalTouchGuardMs } from './arrival-touch-guard';
 import { SignedOutOnly } from './auth-gate';
 import { NotFoundScreen } from './not-found-screen';
 
@@ -227,5 +228,24 @@ describe('tab bar', () => {
     await settle();
     expect(screen.queryByText('tela roleta')).toBeNull();
     expect(screen.getByText('tela perfil')).toBeTruthy();
+  });
+
+  it('guards each page that replaces another against the taps that led to it, not the first', async () => {
+    jest.useFakeTimers();
+    try {
+      await signedIn();
+      renderApp('/roulette');
+      await settle();
+      const guard = () =>
+        screen.queryByTestId('arrival-touch-guard', { includeHiddenElements: true });
+      expect(guard()).toBeNull();
+      fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
+      await settle();
+      expect(guard()).not.toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(arrivalTouchGuardMs));
+      expect(guard()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

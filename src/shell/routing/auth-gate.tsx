@@ -1,5 +1,5 @@
 import { Redirect, Slot, usePathname, useUnstableGlobalHref } from 'expo-router';
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
 
 import { isSignedIn } from '../auth/auth-controller';
 import { useAuthCause, useAuthState } from '../auth/auth-providers';
@@ -12,17 +12,29 @@ const LaunchLocation = createContext<string>(homeLocation);
 /**
  * The root navigator. It remembers the location the app was opened at, its search
  * included, so that a member found signed in at start (a reload, a deep link) lands there.
+ * Only the reader of that first location watches the location, and only until it has
+ * read it, so later navigation does not build the root again.
  */
 export function AuthGate() {
-  const pathname = usePathname();
-  // The path with its search ("/?show=checkout-qr"); no base URL is configured.
-  const href = useUnstableGlobalHref();
-  const [launchLocation] = useState(pathname === loginLocation ? homeLocation : href);
+  const [launchLocation, setLaunchLocation] = useState<string | null>(null);
   return (
-    <LaunchLocation.Provider value={launchLocation}>
+    <LaunchLocation.Provider value={launchLocation ?? homeLocation}>
+      {launchLocation === null && <LaunchLocationReader onRead={setLaunchLocation} />}
       <Slot />
     </LaunchLocation.Provider>
   );
+}
+
+/** Hands over the location of the first render, before the stored sign-in can be known. */
+function LaunchLocationReader({ onRead }: { onRead: (location: string) => void }) {
+  const pathname = usePathname();
+  // The path with its search ("/?show=checkout-qr"); no base URL is configured.
+  const href = useUnstableGlobalHref();
+  useLayoutEffect(
+    () => onRead(pathname === loginLocation ? homeLocation : href),
+    [onRead, pathname, href],
+  );
+  return null;
 }
 
 /**
