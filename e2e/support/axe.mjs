@@ -13,7 +13,7 @@ export async function seriousViolations(page) {
     // as designed, so colour contrast is reported elsewhere rather than failing here.
     window.axe.run(document, {
       resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
+      
     }),
   );
   return results.violations

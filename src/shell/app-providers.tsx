@@ -8,7 +8,8 @@ import type { LoyaltyRepository } from '@/data/repository';
 import type { AuthController } from './auth/auth-controller';
 import { AuthScope, authControllerProvider } from './auth/auth-providers';
 import { SnackbarOutlet } from './messenger/snackbar-outlet';
-import { appTheme } from './theme/app-theme';
+import { lookFor, ThemeScope } from './theme/theme-scope';
+import { useMoreContrast } from './theme/use-more-contrast';
 
 export interface AppProvidersProps {
   children: ReactNode;
@@ -16,6 +17,8 @@ export interface AppProvidersProps {
   queryClient?: QueryClient;
   repository?: LoyaltyRepository;
   authController?: AuthController;
+  /** Tests fix the contrast mode; the app follows the platform's setting. */
+  moreContrast?: boolean;
 }
 
 /** Every app-wide container: data cache, repository, sign-in state, theme and messenger. */
@@ -24,15 +27,20 @@ export function AppProviders({
   queryClient = getAppQueryClient(),
   repository,
   authController = authControllerProvider(),
+  moreContrast,
 }: AppProvidersProps) {
+  const platformMoreContrast = useMoreContrast();
+  const contrast = moreContrast ?? platformMoreContrast;
   return (
     <QueryClientProvider client={queryClient}>
       <RepositoryScope value={repository ?? null}>
         <AuthScope value={authController}>
-          <PaperProvider theme={appTheme}>
-            {children}
-            <SnackbarOutlet />
-          </PaperProvider>
+          <ThemeScope moreContrast={contrast}>
+            <PaperProvider theme={lookFor(contrast).theme}>
+              {children}
+              <SnackbarOutlet />
+            </PaperProvider>
+          </ThemeScope>
         </AuthScope>
       </RepositoryScope>
     </QueryClientProvider>

@@ -18,6 +18,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   repository?: LoyaltyRepository;
   queryClient?: QueryClient;
   authController?: AuthController;
+  /** Renders in the more-contrast mode. */
+  moreContrast?: boolean;
 }
 
 /** A fresh query client per test, with the app's own cache settings. */
@@ -31,11 +33,13 @@ export function TestProviders({
   repository,
   queryClient,
   authController,
+  moreContrast = false,
 }: {
   children: ReactNode;
   repository: LoyaltyRepository;
   queryClient: QueryClient;
   authController: AuthController;
+  moreContrast?: boolean;
 }) {
   return (
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
@@ -43,6 +47,7 @@ export function TestProviders({
         repository={repository}
         queryClient={queryClient}
         authController={authController}
+        moreContrast={moreContrast}
       >
         {children}
       </AppProviders>
@@ -65,6 +70,7 @@ export function render(ui: ReactElement, options: AppRenderOptions = {}) {
         repository={repository}
         queryClient={queryClient}
         authController={authController}
+        moreContrast={options.moreContrast}
       >
         {children}
       </TestProviders>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { memberProvider } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { checkoutPayload } from './checkout-payload';
@@ -10,6 +11,7 @@ import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
 
 /** The member's personal code, shown at the till so that the purchase earns points. */
 export function CheckoutQrSheet() {
+  const styles = useStyles();
   const { data: member } = memberProvider.use();
   const padding = useSheetPadding({ horizontal: 24, top: 16, bottom: 32 });
   if (member === undefined) return <View style={styles.placeholder} testID="checkout-qr-waiting" />;
@@ -31,7 +33,7 @@ export function CheckoutQrSheet() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   placeholder: { height: 240 },
   column: { alignItems: 'center' },
   title: { ...appTextStyle('serif', { size: 22, color: palette.inkBlack }), marginTop: 22 },
@@ -56,4 +58,4 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
     marginTop: 4,
   },
-});
+}));

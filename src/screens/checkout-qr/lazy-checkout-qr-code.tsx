@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 import { checkoutQrSide } from './checkout-qr-side';
 
@@ -12,6 +12,7 @@ const CheckoutQrCode = lazy(() =>
 
 /** The checkout code; its blank square holds the place while the encoder loads. */
 export function LazyCheckoutQrCode({ payload }: { payload: string }) {
+  const styles = useStyles();
   return (
     <Suspense fallback={<View style={styles.square} testID="checkout-qr-loading" />}>
       <CheckoutQrCode payload={payload} />
@@ -19,7 +20,7 @@ export function LazyCheckoutQrCode({ payload }: { payload: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // The code's own background, so only the modules appear when it arrives.
   square: { width: checkoutQrSide, height: checkoutQrSide, backgroundColor: palette.paper },
-});
+}));

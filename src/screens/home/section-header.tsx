@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 export interface SectionHeaderProps {
   title: string;
@@ -11,6 +11,7 @@ export interface SectionHeaderProps {
 
 /** A section title with a small olive link at the other end. */
 export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.title} role="heading" aria-level={2}>
@@ -29,7 +30,7 @@ export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,4 +42,4 @@ const styles = StyleSheet.create({
   title: appTextStyle('serif', { size: 17, color: palette.inkBlack }),
   link: appTextStyle('sans', { size: 12, weight: 600, color: palette.brandOlive }),
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
 import { FilledButton } from '@/shell/ui/filled-button';
 
 import type { RedeemState } from './use-redeem';
@@ -13,6 +13,7 @@ export interface RedeemButtonProps {
 
 /** Olive "Resgatar agora", a spinner while the request runs, then a green "Resgatado ✓". */
 export function RedeemButton({ state, onPress, style }: RedeemButtonProps) {
+  const palette = usePalette();
   if (state === 'redeemed') {
     return <FilledButton label="Resgatado ✓" color={palette.successGreen} inert style={style} />;
   }

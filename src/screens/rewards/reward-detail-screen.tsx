@@ -1,9 +1,11 @@
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { gradients, horizontal, palette } from '@/shell/theme/palette';
+import { horizontal } from '@/shell/theme/palette';
+import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
@@ -17,6 +19,9 @@ export interface RewardDetailScreenProps {
 
 /** A reward in full, with the button that redeems it. Shown inside a bottom sheet. */
 export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   const padding = useSheetPadding({ horizontal: 24, top: 14, bottom: 30 });
   const { state, redeem } = useRedeem(reward);
   return (
@@ -36,7 +41,7 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   column: { alignItems: 'stretch' },
   cover: { marginTop: 24, borderRadius: 16, padding: 24, alignItems: 'center' },
   price: {
@@ -53,4 +58,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   button: { marginTop: 22 },
-});
+}));

@@ -67,12 +67,12 @@ describe('RewardsScreen catalogue', () => {
     expect(screen.getByText('785 pts')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Disponíveis para resgate' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      '10% OFF em livros, 250 pts',
-      'Frete grátis, 500 pts',
-      'E-book exclusivo, 1200 pts',
-      'Vaga em evento, 2000 pts',
-      '15% OFF premium, 800 pts',
-      '500 pontos bônus, Grátis',
+      '10% OFF em livros, Catálogo completo, 250 pts',
+      'Frete grátis, Sem valor mínimo, 500 pts',
+      'E-book exclusivo, Avaliação Psicológica, 1200 pts',
+      'Vaga em evento, Congresso Veridia 2026, 2000 pts',
+      '15% OFF premium, Instrumentos psicométricos, 800 pts',
+      '500 pontos bônus, Próxima compra, Grátis',
     ]);
     expect(screen.getByText('Grátis')).toBeOnTheScreen();
     expect(screen.getByText('2000 pts')).toBeOnTheScreen();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
 
@@ -13,6 +13,7 @@ import { useRouletteSpin } from './use-roulette-spin';
 
 /** The daily prize wheel: one spin per visit, then the result and a disabled button. */
 export function RouletteScreen() {
+  const styles = useStyles();
   const { wheel, spinning, result, spin } = useRouletteSpin();
   const [wheelScale, setWheelScale] = useState(1);
 
@@ -53,7 +54,7 @@ export function RouletteScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.inkBlack },
   body: { flex: 1, alignItems: 'center' },
   caption: {
@@ -77,4 +78,4 @@ const styles = StyleSheet.create({
   buttonRow: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 24 },
   button: { paddingHorizontal: 0 },
   buttonLabel: appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2.5 }),
-});
+}));

@@ -1,11 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 /** The card at the bottom of the camera image telling what to scan. */
 export function ScanHintCard() {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.card} testID="scan-hint">
       <AppIcon codePoint={0xf2da} size={22} color={palette.brandLime} />
@@ -21,7 +25,7 @@ export function ScanHintCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     position: 'absolute',
     left: 20,
@@ -45,4 +49,4 @@ const styles = StyleSheet.create({
     }),
     marginTop: 3,
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 /** The square that guides the eye; codes are read from the whole camera image. */
 export function ScanViewfinder() {
+  const styles = useStyles();
   return (
     <View
       style={styles.layer}
@@ -17,7 +18,7 @@ export function ScanViewfinder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   square: {
     width: 260,
@@ -27,4 +28,4 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'transparent',
   },
-});
+}));

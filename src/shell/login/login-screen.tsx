@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../error-text';
@@ -8,7 +8,9 @@ import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-p
 import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';
 import { appTextStyle } from '../theme/app-text-style';
-import { palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import { FilledButton } from '../ui/filled-button';
 import { BrandLogo } from './brand-logo';
@@ -45,6 +47,8 @@ function useAuthErrorSnack() {
 }
 
 function LoginForm() {
+  const styles = useStyles();
+  const palette = usePalette();
   const controller = useAuthController();
   const busy = useAuthState().status === 'loading';
   const [email, setEmail] = useState(demoEmail);
@@ -140,7 +144,7 @@ function LoginForm() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 40 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center' },
@@ -196,4 +200,4 @@ const styles = StyleSheet.create({
     flex: 1,
     ...appTextStyle('sans', { size: 11, lineHeight: 1.45, color: palette.textSecondary }),
   },
-});
+}));

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
 import { snackDurationMs, useMessenger } from './messenger-store';
 
 let outletCounter = 0;
 
 /** Draws the messenger's snack bar when this is the topmost outlet. */
 export function SnackbarOutlet() {
+  const styles = useStyles();
   const [outletId] = useState(() => ++outletCounter);
   const addOutlet = useMessenger((s) => s.addOutlet);
   const removeOutlet = useMessenger((s) => s.removeOutlet);
@@ -38,7 +38,7 @@ export function SnackbarOutlet() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   wrapper: { zIndex: 1000 },
   error: { backgroundColor: palette.errorRed },
-});
+}));

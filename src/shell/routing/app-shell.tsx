@@ -1,7 +1,7 @@
 import { Slot, usePathname } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
 import { ShellNavBar } from './shell-nav-bar';
@@ -10,6 +10,7 @@ import { useGoTo } from './use-go-to';
 
 /** The frame of the tab destinations: one screen at a time above the tab bar. */
 export function AppShell() {
+  const styles = useStyles();
   const location = usePathname();
   const goTo = useGoTo();
   return (
@@ -31,7 +32,7 @@ export function AppShell() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   body: { flex: 1, overflow: 'hidden' },
-});
+}));

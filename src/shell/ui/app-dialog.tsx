@@ -2,7 +2,8 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
@@ -17,6 +18,7 @@ export const dialogAppearMs = 300;
 
 /** A centred modal dialog over the whole app, dismissible by its barrier. */
 export function AppDialog({ onDismiss, children, accessibilityLabel, style }: AppDialogProps) {
+  const styles = useStyles();
   // The tap that opened the dialog may come with more (a double tap) landing on the
   // barrier: until it has faded in (the modal says so, or the fade's time is up),
   // those do not close it.
@@ -57,7 +59,7 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   scrim: { backgroundColor: withOpacity('#000000', 0.54) },
   card: {
@@ -66,4 +68,4 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
   },
-});
+}));

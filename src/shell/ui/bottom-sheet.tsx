@@ -13,7 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
 
 export interface BottomSheetProps {
   /** Called once the sheet has slid away; the parent then unmounts it. */
@@ -34,6 +35,7 @@ const dismissVelocity = 0.8;
  * tapping the scrim, the back action and Escape. It has no close control of its own.
  */
 export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomSheetProps) {
+  const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(windowHeight));
@@ -157,10 +159,11 @@ export function useSheetPadding({
 
 /** The 46×4 grab bar at the top of a sheet. */
 export function DragHandle() {
+  const styles = useStyles();
   return <View style={styles.handle} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: withOpacity('#000000', 0.54) },
   sheet: {
@@ -179,4 +182,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: palette.hairline,
   },
-});
+}));
