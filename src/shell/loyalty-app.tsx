@@ -6,10 +6,12 @@ import { useEffect } from 'react';
 import { AppProviders } from './app-providers';
 import { AuthGate } from './routing/auth-gate';
 import { appFonts } from './theme/app-fonts';
+import { installFocusRing } from './ui/focus-ring';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Start fetching the fonts with the bundle, not after the first render.
 loadAsync(appFonts).catch(() => {});
+installFocusRing();
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { FilledButton } from '@/shell/ui/filled-button';
 
-import type { RedeemState } from './use-redeem';
+import { type RedeemState, redeemedLabel } from './use-redeem';
 
 export interface RedeemButtonProps {
   state: RedeemState;
@@ -15,7 +15,7 @@ export interface RedeemButtonProps {
 export function RedeemButton({ state, onPress, style }: RedeemButtonProps) {
   const palette = usePalette();
   if (state === 'redeemed') {
-    return <FilledButton label="Resgatado ✓" color={palette.successGreen} inert style={style} />;
+    return <FilledButton label={redeemedLabel} color={palette.successGreen} inert style={style} />;
   }
   return (
     <FilledButton

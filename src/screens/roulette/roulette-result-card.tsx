@@ -17,6 +17,16 @@ const looks: Record<RoulettePrizeType, { glyph: number; colors?: readonly [strin
   [RoulettePrizeType.none]: { glyph: 0xf35c, colors: ['#444444', '#2A2A2A'] },
 };
 
+/** The line above the prize: congratulations, or better luck next time. */
+export function resultKicker(prize: RoulettePrize): string {
+  return prize.type === RoulettePrizeType.none ? 'Desta vez não foi...' : 'Parabéns!';
+}
+
+/** The card's texts as the screen reader hears them when the result appears. */
+export function resultAnnouncement(prize: RoulettePrize): string {
+  return `${resultKicker(prize)} ${prize.label}. ${prize.description}`;
+}
+
 /** What the wheel gave: the type's icon on its disc, then the headline and description. */
 export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
   const styles = useStyles();
@@ -29,9 +39,7 @@ export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
         <AppIcon codePoint={look.glyph} size={28} color={palette.paper} />
       </LinearGradient>
       <View style={styles.column}>
-        <Text style={styles.kicker}>
-          {prize.type === RoulettePrizeType.none ? 'Desta vez não foi...' : 'Parabéns!'}
-        </Text>
+        <Text style={styles.kicker}>{resultKicker(prize)}</Text>
         <Text style={styles.label}>{prize.label}</Text>
         <Text style={styles.description}>{prize.description}</Text>
       </View>

@@ -36,9 +36,7 @@ export function RouletteScreen() {
         <View style={styles.wheelArea} onLayout={fitWheel}>
           <RouletteWheelStack wheel={wheel} scale={wheelScale} />
         </View>
-        <View style={styles.resultSlot} aria-live="polite">
-          {result && <RouletteResultCard prize={result} />}
-        </View>
+        <View style={styles.resultSlot}>{result && <RouletteResultCard prize={result} />}</View>
         <View style={styles.buttonRow}>
           <FilledButton
             label={label}

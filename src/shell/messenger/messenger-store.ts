@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { announce } from '../ui/announce';
+
 export interface SnackMessage {
   readonly id: number;
   readonly text: string;
@@ -28,7 +30,10 @@ let nextId = 1;
 export const useMessenger = create<MessengerState>()((set) => ({
   current: null,
   outlets: [],
-  showError: (text) => set({ current: { id: nextId++, text, tone: 'error' } }),
+  showError: (text) => {
+    set({ current: { id: nextId++, text, tone: 'error' } });
+    announce(text);
+  },
   dismiss: (id) => set((state) => (state.current?.id === id ? { current: null } : state)),
   addOutlet: (id) => set((state) => ({ outlets: [...state.outlets, id] })),
   removeOutlet: (id) => set((state) => ({ outlets: state.outlets.filter((o) => o !== id) })),

@@ -30,8 +30,6 @@ export function SnackbarOutlet() {
       onDismiss={() => dismiss(message.id)}
       style={styles.error}
       wrapperStyle={styles.wrapper}
-      accessibilityLiveRegion="polite"
-      role="alert"
     >
       {message.text}
     </Snackbar>

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { withOpacity } from '../theme/palette';
 import { themedStyles } from '../theme/themed-styles';
+import { useInertBackground } from './use-inert-background';
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
@@ -23,6 +24,7 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
   // barrier: until it has faded in (the modal says so, or the fade's time is up),
   // those do not close it.
   const shown = useRef(false);
+  useInertBackground();
   const markShown = () => {
     shown.current = true;
   };

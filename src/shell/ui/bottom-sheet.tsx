@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { withOpacity } from '../theme/palette';
 import { themedStyles } from '../theme/themed-styles';
+import { useInertBackground } from './use-inert-background';
 
 export interface BottomSheetProps {
   /** Called once the sheet has slid away; the parent then unmounts it. */
@@ -44,6 +45,7 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   // The tap that opened the sheet may come with more (a double tap): until the sheet
   // is up, a tap on the scrim is one of those and does not close it.
   const shown = useRef(false);
+  useInertBackground();
 
   useEffect(() => {
     mounted.current = true;
