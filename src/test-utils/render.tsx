@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppQueryClient } from '@/data/queries';
@@ -18,7 +19,7 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   repository?: LoyaltyRepository;
   queryClient?: QueryClient;
   authController?: AuthController;
-  /** Renders in the more-contrast mode. */
+  /** Fixes the contrast mode; left out, the app follows the platform's (mocked) setting. */
   moreContrast?: boolean;
 }
 
@@ -33,7 +34,7 @@ export function TestProviders({
   repository,
   queryClient,
   authController,
-  moreContrast = false,
+  moreContrast,
 }: {
   children: ReactNode;
   repository: LoyaltyRepository;
@@ -77,6 +78,11 @@ export function render(ui: ReactElement, options: AppRenderOptions = {}) {
     ),
   });
   return { ...result, repository, queryClient, authController };
+}
+
+/** What the screen reader was told since the test began, in order. */
+export function announcements(): string[] {
+  return jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
 }
 
 export * from '@testing-library/react-native';

@@ -57,7 +57,8 @@ const useStyles = themedStyles((palette) => ({
     backgroundColor: palette.paper,
     overflow: 'hidden',
   },
-  touch: { flexGrow: 1 },
+  // The card's radius too, so a focus ring drawn inside the touch follows its corners.
+  touch: { flexGrow: 1, borderRadius: 14 },
   content: {
     flexGrow: 1,
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 
+import { rewardCardNameProps } from './reward-card-name';
 import { coverLookOf, priceText, rewardTypeIcon } from './reward-look';
 
 export { priceText } from './reward-look';
@@ -23,8 +24,8 @@ const pressedShade = withOpacity(palette.inkBlack, 0.06);
 
 /**
  * One reward as a card: a coloured cover with its price, then title and subtitle. It fills
- * its box. Title and subtitle come first in reading order, as in the card's name, so the
- * name holds the visible text in the order it is read; the price follows.
+ * its box. Title and subtitle come first in reading order, then the price: a screen reader
+ * and voice control name the card by exactly what it shows.
  */
 export function RewardCard({ reward, onTap }: RewardCardProps) {
   const styles = useStyles();
@@ -34,7 +35,7 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={rewardCardName(reward)}
+      {...rewardCardNameProps(reward)}
       android_ripple={{ color: pressedShade, foreground: true }}
       style={styles.card}
     >
@@ -57,11 +58,6 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
       )}
     </Pressable>
   );
-}
-
-/** The card's accessible name: what it shows, in reading order. */
-export function rewardCardName(reward: Reward): string {
-  return `${reward.title}, ${reward.subtitle}, ${priceText(reward)}`;
 }
 
 const useStyles = themedStyles((palette) => ({

@@ -8,6 +8,7 @@ import { usePalette, useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
+import { politeRegion } from '@/shell/ui/live-region';
 
 import { RedeemButton } from './redeem-button';
 import { priceText, rewardTypeIcon } from './reward-look';
@@ -36,7 +37,9 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
       </Text>
       <Text style={styles.subtitle}>{reward.subtitle}</Text>
       <Text style={styles.description}>{reward.description}</Text>
-      <RedeemButton state={state} onPress={redeem} style={styles.button} />
+      <View {...politeRegion}>
+        <RedeemButton state={state} onPress={redeem} style={styles.button} />
+      </View>
     </View>
   );
 }

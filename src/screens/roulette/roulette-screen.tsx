@@ -6,6 +6,7 @@ import { appTextStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
+import { politeRegion } from '@/shell/ui/live-region';
 
 import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
@@ -36,7 +37,9 @@ export function RouletteScreen() {
         <View style={styles.wheelArea} onLayout={fitWheel}>
           <RouletteWheelStack wheel={wheel} scale={wheelScale} />
         </View>
-        <View style={styles.resultSlot}>{result && <RouletteResultCard prize={result} />}</View>
+        <View style={styles.resultSlot} {...politeRegion}>
+          {result && <RouletteResultCard prize={result} />}
+        </View>
         <View style={styles.buttonRow}>
           <FilledButton
             label={label}

@@ -25,14 +25,22 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
   const palette = usePalette();
   const gradients = useGradients();
   return (
-    <AppDialog onDismiss={onClose} accessibilityLabel="Pontos creditados" style={styles.card}>
+    <AppDialog
+      onDismiss={onClose}
+      accessibilityLabel="Pontos creditados"
+      describedBy="scan-credit-title scan-credit-balance"
+      style={styles.card}
+    >
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.badge}>
         <AppIcon codePoint={0xe15a} size={32} color={palette.paper} />
       </LinearGradient>
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text role="heading" aria-level={2} nativeID="scan-credit-title" style={styles.title}>
         +50 pontos creditados
       </Text>
-      <Text style={styles.balance}>{`Novo saldo: ${balance} pts`}</Text>
+      <Text
+        nativeID="scan-credit-balance"
+        style={styles.balance}
+      >{`Novo saldo: ${balance} pts`}</Text>
       <ScrollView
         style={styles.codeBox}
         contentContainerStyle={styles.codeContent}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { themedStyles } from '../theme/themed-styles';
+import { alertRegion } from '../ui/live-region';
 import { snackDurationMs, useMessenger } from './messenger-store';
 
 let outletCounter = 0;
@@ -30,6 +31,7 @@ export function SnackbarOutlet() {
       onDismiss={() => dismiss(message.id)}
       style={styles.error}
       wrapperStyle={styles.wrapper}
+      {...alertRegion}
     >
       {message.text}
     </Snackbar>

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { withOpacity } from '../theme/palette';
 import { themedStyles } from '../theme/themed-styles';
+import { describedBy } from './live-region';
 import { useInertBackground } from './use-inert-background';
 
 export interface AppDialogProps {
@@ -11,6 +12,8 @@ export interface AppDialogProps {
   onDismiss: () => void;
   children: ReactNode;
   accessibilityLabel: string;
+  /** Ids of the texts read with the dialog's name when it opens. */
+  describedBy?: string;
   style?: ViewStyle;
 }
 
@@ -18,7 +21,13 @@ export interface AppDialogProps {
 export const dialogAppearMs = 300;
 
 /** A centred modal dialog over the whole app, dismissible by its barrier. */
-export function AppDialog({ onDismiss, children, accessibilityLabel, style }: AppDialogProps) {
+export function AppDialog({
+  onDismiss,
+  children,
+  accessibilityLabel,
+  describedBy: descriptionIds,
+  style,
+}: AppDialogProps) {
   const styles = useStyles();
   // The tap that opened the dialog may come with more (a double tap) landing on the
   // barrier: until it has faded in (the modal says so, or the fade's time is up),
@@ -44,6 +53,7 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
       // The platform modal is the dialog (react-native-web gives it role="dialog");
       // this names it for screen readers.
       aria-label={accessibilityLabel}
+      {...(descriptionIds ? describedBy(descriptionIds) : {})}
     >
       <View style={styles.root}>
         <Pressable

@@ -1,18 +1,52 @@
 import { focusRingColor } from '../theme/palette';
 
-let installed = false;
+const ringWidth = 2;
+const ringOffset = 2;
 
 /**
  * The keyboard focus ring of every control: 2 px of deep olive, 2 px off the control,
- * shown only for keyboard focus. Controls inside a clipping box (the field's eye button,
- * the tiles of a row) draw it inside their edge. Overlays taking the focus to hand it on
- * show none.
+ * shown only for keyboard focus. Overlays that take the focus only to hand it on show none.
  */
 const rules = [
-  `:focus-visible { outline: 2px solid ${focusRingColor}; outline-offset: 2px; }`,
-  `[data-focus-ring="inset"]:focus-visible { outline-offset: -2px; }`,
+  `:focus-visible { outline: ${ringWidth}px solid ${focusRingColor}; outline-offset: ${ringOffset}px; }`,
+  `[data-focus-ring="inset"]:focus-visible { outline-offset: -${ringWidth}px; }`,
   `[aria-modal="true"]:focus-visible, [tabindex="-1"]:focus-visible { outline: none; }`,
 ];
+
+type Box = { left: number; top: number; right: number; bottom: number };
+
+const outside = (ring: Box, box: Box) =>
+  ring.left < box.left || ring.top < box.top || ring.right > box.right || ring.bottom > box.bottom;
+
+/** Whether a ring drawn outside the control would be cut by the window or a clipping box. */
+function ringWouldBeCut(control: Element): boolean {
+  const reach = ringWidth + ringOffset;
+  const r = control.getBoundingClientRect();
+  const ring = {
+    left: r.left - reach,
+    top: r.top - reach,
+    right: r.right + reach,
+    bottom: r.bottom + reach,
+  };
+  const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  if (outside(ring, view)) return true;
+  for (let box = control.parentElement; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    if (outside(ring, box.getBoundingClientRect())) return true;
+  }
+  return false;
+}
+
+/** A control inside a clipping box (the field's eye button, a tile, the tab bar) draws its ring inside its edge. */
+function placeRing(event: FocusEvent) {
+  const control = event.target;
+  if (!(control instanceof HTMLElement)) return;
+  if (ringWouldBeCut(control)) control.setAttribute('data-focus-ring', 'inset');
+  else control.removeAttribute('data-focus-ring');
+}
+
+let installed = false;
 
 export function installFocusRing(): void {
   if (installed || typeof document === 'undefined') return;
@@ -21,4 +55,5 @@ export function installFocusRing(): void {
   style.setAttribute('data-app', 'focus-ring');
   document.head.appendChild(style);
   for (const rule of rules) style.sheet?.insertRule(rule, style.sheet.cssRules.length);
+  document.addEventListener('focusin', placeRing, true);
 }
