@@ -59,6 +59,62 @@ async function assertClean(page, where, mode) {
   }
 }
 
+/** The ring colour: the deep olive of the more-contrast palette, in both looks. */
+const ringColor = 'rgb(99, 102, 10)';
+
+/**
+ * The focused element, its name and its focus ring: style, colour, and the box that would
+ * cut the ring off (the window or an ancestor that clips), if any.
+ */
+const focused = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const style = getComputedStyle(el);
+    const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const r = el.getBoundingClientRect();
+    const ring = { l: r.left - reach, t: r.top - reach, r: r.right + reach, b: r.bottom + reach };
+    // Half a pixel of leeway for fractional layout.
+    const cuts = (box) =>
+      ring.l < box.l - 0.5 || ring.t < box.t - 0.5 || ring.r > box.r + 0.5 || ring.b > box.b + 0.5;
+    let cutBy = cuts({ l: 0, t: 0, r: innerWidth, b: innerHeight }) ? 'the window' : null;
+    for (let box = el.parentElement; box && !cutBy; box = box.parentElement) {
+      const s = getComputedStyle(box);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const b = box.getBoundingClientRect();
+      if (cuts({ l: b.left, t: b.top, r: b.right, b: b.bottom }))
+        cutBy = `${box.outerHTML.slice(0, 60)} ${JSON.stringify(b)} ring ${JSON.stringify(ring)}`;
+    }
+    return {
+      name: el.getAttribute('aria-label') ?? el.textContent,
+      tag: el.tagName,
+      outline: style.outlineStyle,
+      color: style.outlineColor,
+      width: style.outlineWidth,
+      cutBy,
+    };
+  });
+
+/**
+ * Presses Tab until the control whose name starts with `name` has the focus. Every
+ * control passed on the way shows the brand's 2 px ring, whole (text fields show their
+ * own olive border instead).
+ */
+async function tabTo(page, name, key = 'Tab') {
+  for (let step = 0; step < 60; step++) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    if (now.tag !== 'BODY' && now.tag !== 'INPUT') {
+      const where = `the ring of "${now.name}"`;
+      assert.equal(now.outline, 'solid', where);
+      assert.equal(now.color, ringColor, where);
+      assert.equal(now.width, '2px', where);
+      assert.equal(now.cutBy, null, `${where} is cut off`);
+    }
+    if (now.name?.startsWith(name)) return now;
+  }
+  throw new Error(`"${name}" never took the focus`);
+}
+
 async function goToTab(page, name, location) {
   await tab(page, name).click();
   await waitForPath(page, location);
@@ -261,5 +317,91 @@ describe('accessibility', () => {
       assert.equal(new URL(page.url()).pathname, location, title);
     }
     assert.equal((await storedValues(page))['veridia.loggedIn'], 'true');
+  });
+
+  test('the keyboard alone signs in, redeems, spins, shows the checkout QR and signs out', async () => {
+    const page = await app.page('/login', {
+      initScripts: [fixedRandom],
+      context: { reducedMotion: 'reduce' },
+    });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    );
+    // Through every control of the form, the eye button inside its field too.
+    await tabTo(page, 'Criar nova conta');
+    await tabTo(page, 'Entrar', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/');
+    await page.getByText('Bem-vindo de volta,').waitFor();
+
+    await tabTo(page, 'QR Checkout');
+    await page.keyboard.press('Enter');
+    const checkout = page.getByRole('dialog', { name: 'Seu QR no checkout' });
+    await checkout.getByRole('img', { name: 'qr code' }).waitFor();
+    await page.keyboard.press('Escape');
+    await checkout.waitFor({ state: 'detached' });
+    const back = await focused(page);
+    assert.equal(back.name, 'QR Checkout', 'the focus is back on the tile');
+    assert.equal(back.color, ringColor, 'with the brand ring, not a black one');
+
+    await tabTo(page, 'Benefícios');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/rewards');
+    await tabTo(page, '10% OFF em livros');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: '10% OFF em livros' });
+    // Tabbing on once the sheet has come to rest (a trial click waits for that).
+    await sheet.getByRole('button', { name: 'Resgatar agora' }).click({ trial: true });
+    await tabTo(page, 'Resgatar agora');
+    await page.keyboard.press('Enter');
+    await sheet.getByRole('button', { name: 'Resgatado ✓' }).waitFor();
+    await sheet.locator('[aria-live="polite"]').getByText('Resgatado ✓').waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('535 pts', { exact: true }).waitFor();
+
+    await tabTo(page, 'Roleta');
+    await page.keyboard.press('Space');
+    await waitForPath(page, '/roulette');
+    await tabTo(page, 'Girar a roleta');
+    await page.keyboard.press('Enter');
+    await page.locator('[aria-live="polite"]').getByText('Parabéns!').waitFor({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Volte amanhã' }).waitFor();
+
+    await tabTo(page, 'Perfil');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/profile');
+    await tabTo(page, 'Sair da conta');
+    await page.keyboard.press('Enter');
+    const signOut = page.getByRole('dialog', { name: 'Sair da conta?' });
+    await signOut.waitFor();
+    await tabTo(page, 'Sair');
+    assert.equal((await focused(page)).name, 'Sair');
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/login');
+    assert.equal((await storedValues(page))['veridia.loggedIn'], undefined);
+  });
+
+  test('a sheet closed by a tap gives the focus back without a black ring', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    await goToTab(page, 'Benefícios', '/rewards');
+    await page.getByRole('button', { name: /^Frete grátis/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Frete grátis' });
+    // Once the sheet has come to rest (a trial click waits for that), a tap above it closes it.
+    await sheet.getByRole('button', { name: 'Resgatar agora' }).click({ trial: true });
+    for (let tries = 0; tries < 3 && (await sheet.count()) > 0; tries++) {
+      await page.mouse.click(195, 40);
+      await sheet.waitFor({ state: 'detached', timeout: 2000 }).catch(() => {});
+    }
+    await sheet.waitFor({ state: 'detached' });
+    const card = await focused(page);
+    assert.ok(card.name.startsWith('Frete grátis'), 'the focus is back on the card');
+    assert.ok(
+      card.outline === 'none' || (card.outline === 'solid' && card.color === ringColor),
+      `no ring but the brand's: ${card.outline} ${card.color}`,
+    );
   });
 });

@@ -20,7 +20,7 @@ const fonts = Object.fromEntries(
  * The app's theme: light Material 3, seeded from the brand olive, flat components. The
  * more-contrast variant keeps the generated roles and takes that palette's olive as primary.
  */
-function buildAppTheme(colors: Palette): MD3Theme {
+function buildAppTheme(colors: Palette, roles: Partial<MD3Theme['colors']> = {}): MD3Theme {
   return {
     ...MD3LightTheme,
     dark: false,
@@ -69,10 +69,14 @@ function buildAppTheme(colors: Palette): MD3Theme {
         level4: palette.paper,
         level5: palette.paper,
       },
+      ...roles,
     },
   };
 }
 
 /** The one theme of the app, in the brand's palette. */
 export const appTheme: MD3Theme = buildAppTheme(palette);
-export const moreContrastAppTheme: MD3Theme = buildAppTheme(moreContrastPalette);
+// The snack bar's text (inverse on-surface) in white: 5:1 on the error red instead of 4.4:1.
+export const moreContrastAppTheme: MD3Theme = buildAppTheme(moreContrastPalette, {
+  inverseOnSurface: moreContrastPalette.paper,
+});

@@ -1,5 +1,6 @@
 import { segmentColoursFor } from '@/screens/roulette/roulette-wheel';
 
+import { appTheme, moreContrastAppTheme } from './app-theme';
 import {
   focusRingColor,
   gradients,
@@ -63,6 +64,8 @@ describe('the more-contrast palette', () => {
     expect(palette.textMuted).toBe('#888888');
     expect(gradients.oliveToLime.colors).toEqual([palette.brandOlive, palette.brandLime]);
     expect(moreContrastGradients.night).toEqual(gradients.night);
+    expect(appTheme.colors.primary).toBe(palette.brandOlive);
+    expect(moreContrastAppTheme.colors.primary).toBe(more.brandOlive);
   });
 
   const pairs: [string, string, string, number][] = [
@@ -99,6 +102,8 @@ describe('the more-contrast palette', () => {
       surface,
       iconOrLargeText,
     ]),
+    // The snack bar's text on its red.
+    ['snack bar text', moreContrastAppTheme.colors.inverseOnSurface, more.errorRed, text],
     // The focus ring, on the light pages and on the black ones.
     ['focus ring on paper', focusRingColor, palette.paper, iconOrLargeText],
     ['focus ring on ink', focusRingColor, palette.inkBlack, iconOrLargeText],

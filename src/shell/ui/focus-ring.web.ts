@@ -10,13 +10,19 @@ const ringOffset = 2;
 const rules = [
   `:focus-visible { outline: ${ringWidth}px solid ${focusRingColor}; outline-offset: ${ringOffset}px; }`,
   `[data-focus-ring="inset"]:focus-visible { outline-offset: -${ringWidth}px; }`,
+  // Scrolled into view with room for the ring around it.
+  `[tabindex="0"], button, input { scroll-margin: ${ringWidth + ringOffset}px; }`,
   `[aria-modal="true"]:focus-visible, [tabindex="-1"]:focus-visible { outline: none; }`,
 ];
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
+// Half a pixel of leeway for fractional layout.
 const outside = (ring: Box, box: Box) =>
-  ring.left < box.left || ring.top < box.top || ring.right > box.right || ring.bottom > box.bottom;
+  ring.left < box.left - 0.5 ||
+  ring.top < box.top - 0.5 ||
+  ring.right > box.right + 0.5 ||
+  ring.bottom > box.bottom + 0.5;
 
 /** Whether a ring drawn outside the control would be cut by the window or a clipping box. */
 function ringWouldBeCut(control: Element): boolean {
@@ -38,10 +44,15 @@ function ringWouldBeCut(control: Element): boolean {
   return false;
 }
 
-/** A control inside a clipping box (the field's eye button, a tile, the tab bar) draws its ring inside its edge. */
+/**
+ * A control the keyboard reaches is brought wholly into view; one inside a clipping box
+ * (the field's eye button, a tile, a card of a horizontal strip, the tab bar) draws its
+ * ring inside its edge.
+ */
 function placeRing(event: FocusEvent) {
   const control = event.target;
-  if (!(control instanceof HTMLElement)) return;
+  if (!(control instanceof HTMLElement) || !control.matches(':focus-visible')) return;
+  control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   if (ringWouldBeCut(control)) control.setAttribute('data-focus-ring', 'inset');
   else control.removeAttribute('data-focus-ring');
 }
