@@ -1,20 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { ContrastPreference } from './contrast-preference';
+import { accessibilitySetting } from './accessibility-setting';
 
 /** Android: Settings › Accessibility › High-contrast text. */
-export const contrastPreference: ContrastPreference = {
-  initial: () => false,
-  subscribe(onChange) {
-    let active = true;
-    AccessibilityInfo.isHighTextContrastEnabled().then(
-      (on) => active && onChange(on),
-      () => {},
-    );
-    const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', onChange);
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  },
-};
+export const contrastPreference = accessibilitySetting(
+  () => AccessibilityInfo.isHighTextContrastEnabled(),
+  'highTextContrastChanged',
+);

@@ -1,20 +1,9 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { ContrastPreference } from './contrast-preference';
+import { accessibilitySetting } from './accessibility-setting';
 
-/** iOS: Settings › Accessibility › Increase Contrast ("darker system colours"). */
-export const contrastPreference: ContrastPreference = {
-  initial: () => false,
-  subscribe(onChange) {
-    let active = true;
-    AccessibilityInfo.isDarkerSystemColorsEnabled().then(
-      (on) => active && onChange(on),
-      () => {},
-    );
-    const subscription = AccessibilityInfo.addEventListener('darkerSystemColorsChanged', onChange);
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  },
-};
+/** iOS: Settings › Accessibility › Display & Text Size › Increase Contrast. */
+export const contrastPreference = accessibilitySetting(
+  () => AccessibilityInfo.isDarkerSystemColorsEnabled(),
+  'darkerSystemColorsChanged',
+);
