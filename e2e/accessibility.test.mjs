@@ -203,7 +203,8 @@ describe('accessibility', () => {
       await waitForPath(page, '/login');
       await page.getByTestId('login-password').fill('');
       await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByText('Credenciais inválidas.').waitFor();
+      // The snack bar is an alert: read out as it appears.
+      await page.getByRole('alert').getByText('Credenciais inválidas.').waitFor();
       await assertClean(page, 'login with a snack bar', mode);
     });
 
@@ -231,6 +232,14 @@ describe('accessibility', () => {
       const box = filming.getByTestId('scan-code-box');
       assert.ok(await box.evaluate((el) => el.scrollHeight > el.clientHeight), 'the code scrolls');
       await assertClean(filming, 'scan credit dialog', mode);
+      // Read with the dialog's name as it takes the focus.
+      const description = await dialog.evaluate((el) =>
+        (el.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent)
+          .join(' '),
+      );
+      assert.equal(description, '+50 pontos creditados Novo saldo: 835 pts');
     });
   }
 

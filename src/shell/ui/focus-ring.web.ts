@@ -9,7 +9,9 @@ const ringOffset = 2;
  */
 const rules = [
   `:focus-visible { outline: ${ringWidth}px solid ${focusRingColor}; outline-offset: ${ringOffset}px; }`,
-  `[data-focus-ring="inset"]:focus-visible { outline-offset: -${ringWidth}px; }`,
+  `[data-focus-ring^="inset"]:focus-visible { outline-offset: -${ringWidth}px; }`,
+  // A square control in a round clip (the eye button) takes the clip's corners for its ring.
+  `[data-focus-ring="inset-rounded"]:focus-visible { border-radius: var(--focus-ring-radius); }`,
   // Scrolled into view with room for the ring around it.
   `[tabindex="0"], button, input { scroll-margin: ${ringWidth + ringOffset}px; }`,
   `[aria-modal="true"]:focus-visible, [tabindex="-1"]:focus-visible { outline: none; }`,
@@ -24,8 +26,8 @@ const outside = (ring: Box, box: Box) =>
   ring.right > box.right + 0.5 ||
   ring.bottom > box.bottom + 0.5;
 
-/** Whether a ring drawn outside the control would be cut by the window or a clipping box. */
-function ringWouldBeCut(control: Element): boolean {
+/** The window or the clipping box that would cut a ring drawn outside the control, if any. */
+function ringCutter(control: Element): Element | 'window' | null {
   const reach = ringWidth + ringOffset;
   const r = control.getBoundingClientRect();
   const ring = {
@@ -35,13 +37,13 @@ function ringWouldBeCut(control: Element): boolean {
     bottom: r.bottom + reach,
   };
   const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-  if (outside(ring, view)) return true;
+  if (outside(ring, view)) return 'window';
   for (let box = control.parentElement; box; box = box.parentElement) {
     const style = getComputedStyle(box);
     if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-    if (outside(ring, box.getBoundingClientRect())) return true;
+    if (outside(ring, box.getBoundingClientRect())) return box;
   }
-  return false;
+  return null;
 }
 
 /**
@@ -53,8 +55,18 @@ function placeRing(event: FocusEvent) {
   const control = event.target;
   if (!(control instanceof HTMLElement) || !control.matches(':focus-visible')) return;
   control.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-  if (ringWouldBeCut(control)) control.setAttribute('data-focus-ring', 'inset');
-  else control.removeAttribute('data-focus-ring');
+  const cutter = ringCutter(control);
+  if (!cutter) {
+    control.removeAttribute('data-focus-ring');
+    return;
+  }
+  const corners = cutter === 'window' ? '0px' : getComputedStyle(cutter).borderRadius;
+  if (getComputedStyle(control).borderRadius === '0px' && corners !== '0px') {
+    control.style.setProperty('--focus-ring-radius', corners);
+    control.setAttribute('data-focus-ring', 'inset-rounded');
+  } else {
+    control.setAttribute('data-focus-ring', 'inset');
+  }
 }
 
 let installed = false;
