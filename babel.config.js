@@ -10,6 +10,32 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+/**
+ * Release builds drop the chatter (`console.log`, `info` and `debug`) and keep every other
+ * console call, above all `error` and `warn`, so a failure React reports is not silenced.
+ */
+const keptConsoleCalls = [
+  'error',
+  'warn',
+  'assert',
+  'trace',
+  'table',
+  'dir',
+  'dirxml',
+  'group',
+  'groupCollapsed',
+  'groupEnd',
+  'time',
+  'timeLog',
+  'timeEnd',
+  'timeStamp',
+  'count',
+  'countReset',
+  'profile',
+  'profileEnd',
+  'clear',
+];
+
 module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   const release = process.env.NODE_ENV === 'production';
@@ -17,8 +43,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      // Release builds carry no console calls, ours or the libraries'.
-      ...(release ? ['transform-remove-console'] : []),
+      ...(release ? [['transform-remove-console', { exclude: keptConsoleCalls }]] : []),
       ...(test ? [dynamicImportAsRequire] : []),
     ],
   };

@@ -21,6 +21,13 @@ const refuseCamera = `(() => {
   };
 })()`;
 
+const noCamera = `(() => {
+  navigator.mediaDevices.enumerateDevices = async () => [];
+  navigator.mediaDevices.getUserMedia = async () => {
+    throw new DOMException('Requested device not found', 'NotFoundError');
+  };
+})()`;
+
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** Waits until no animation runs (sheets sliding, dialogs fading). */
@@ -208,13 +215,19 @@ describe('accessibility', () => {
       await assertClean(page, 'login with a snack bar', mode);
     });
 
-    test(`the scan tab, refused and with its credit dialog, passes axe in ${mode.name}`, async () => {
+    test(`the scan tab, refused, without a camera and with its credit dialog, passes axe in ${mode.name}`, async () => {
       const context = { contrast: mode.contrast };
       const refused = await app.page('/', { initScripts: [refuseCamera], context });
       await signIn(refused);
       await goToTab(refused, 'Escanear', '/scan');
       await refused.getByText('Sem acesso à câmera').waitFor();
       await assertClean(refused, 'scan with a refused camera', mode);
+
+      const cameraless = await app.page('/', { initScripts: [noCamera], context });
+      await signIn(cameraless);
+      await goToTab(cameraless, 'Escanear', '/scan');
+      await cameraless.getByRole('heading', { name: 'Nenhuma câmera encontrada' }).waitFor();
+      await assertClean(cameraless, 'scan without a camera', mode);
 
       const filming = await app.page('/', {
         permissions: ['camera'],

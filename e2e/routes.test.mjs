@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signIn, useApp, waitForPath } from './support/harness.mjs';
+import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
 
 const app = useApp();
 
@@ -53,6 +53,32 @@ describe('deep links', () => {
       await page.goto(app.url + location);
       await page.getByText('Página não encontrada').waitFor();
       assert.equal(new URL(page.url()).pathname, location);
+    }
+  });
+
+  test('a 2,000-character unknown path wraps inside the page at every width', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    const location = '/convite/' + 'Ab3xY9kQ'.repeat(249);
+    assert.equal(location.length, 2001);
+    await page.goto(app.url + location);
+    await page.getByText('Página não encontrada').waitFor();
+    for (const [name, width, height] of [
+      ['phone', 390, 844],
+      ['small-phone', 320, 568],
+      ['desktop', 1280, 800],
+    ]) {
+      await page.setViewportSize({ width, height });
+      const widest = await page.evaluate(() =>
+        Math.max(
+          document.documentElement.scrollWidth,
+          ...[...document.body.querySelectorAll('*')].map((e) => e.getBoundingClientRect().right),
+        ),
+      );
+      assert.ok(widest <= width, `${name}: the page is ${widest} px wide at ${width} px`);
+      const action = await page.getByRole('button', { name: 'Ir para o início' }).boundingBox();
+      assert.ok(action && action.y >= 0 && action.y + action.height <= height, name);
+      await saveScreenshot(page, `not-found-long-path-${name}`);
     }
   });
 });

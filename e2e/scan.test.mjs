@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { fakeBarcodeDetector, showCode } from './support/fake-barcode-detector.mjs';
 import { pngToY4m, qrModules, qrPng } from './support/fake-camera.mjs';
 import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
 
@@ -40,39 +41,87 @@ const refuseCamera = `(() => {
   };
 })()`;
 
-/** A camera that films a QR code drawn in the page itself, for payloads of any size. */
-function cameraFilming({ size, bits }) {
+/**
+ * A camera that films QR codes drawn side by side in the page itself, for payloads of any
+ * size. `window.__hideCode(i)` takes code i out of the picture.
+ */
+function cameraFilming(codes) {
   const quiet = 4;
   const scale = 5;
-  const side = (size + 2 * quiet) * scale;
-  const code = document.createElement('canvas');
-  code.width = code.height = side;
-  const paint = code.getContext('2d');
-  paint.fillStyle = '#fff';
-  paint.fillRect(0, 0, side, side);
-  paint.fillStyle = '#000';
-  for (let row = 0; row < size; row++) {
-    for (let col = 0; col < size; col++) {
-      if (bits[row * size + col] === '1') {
-        paint.fillRect((col + quiet) * scale, (row + quiet) * scale, scale, scale);
+  const sides = codes.map(({ size }) => (size + 2 * quiet) * scale);
+  const picture = document.createElement('canvas');
+  picture.width = sides.reduce((sum, side) => sum + side, 0);
+  picture.height = Math.max(...sides);
+  const paint = picture.getContext('2d');
+  const hidden = new Set();
+  window.__hideCode = (index) => hidden.add(index);
+  const drawCodes = () => {
+    paint.fillStyle = '#fff';
+    paint.fillRect(0, 0, picture.width, picture.height);
+    paint.fillStyle = '#000';
+    let left = 0;
+    codes.forEach(({ size, bits }, index) => {
+      if (!hidden.has(index)) {
+        for (let row = 0; row < size; row++) {
+          for (let col = 0; col < size; col++) {
+            if (bits[row * size + col] === '1') {
+              const x = left + (col + quiet) * scale;
+              paint.fillRect(x, (row + quiet) * scale, scale, scale);
+            }
+          }
+        }
       }
-    }
-  }
+      left += sides[index];
+    });
+  };
   navigator.mediaDevices.getUserMedia = async () => {
     const canvas = document.createElement('canvas');
-    canvas.width = canvas.height = side;
+    canvas.width = picture.width;
+    canvas.height = picture.height;
     const context = canvas.getContext('2d');
     const stream = canvas.captureStream(10);
     const [track] = stream.getVideoTracks();
     const draw = () => {
       if (track.readyState === 'ended') return clearInterval(timer);
-      context.drawImage(code, 0, 0);
+      drawCodes();
+      context.drawImage(picture, 0, 0);
     };
     const timer = setInterval(draw, 100);
     draw();
     return stream;
   };
 }
+
+const filming = (texts) => `(${cameraFilming})(${JSON.stringify(texts.map(qrModules))})`;
+
+/** A browser without any camera: no camera API at all, or none attached. */
+const noCameraApi = `delete Navigator.prototype.mediaDevices`;
+const noCameraAttached = `(() => {
+  navigator.mediaDevices.enumerateDevices = async () => [];
+  navigator.mediaDevices.getUserMedia = async () => {
+    throw new DOMException('Requested device not found', 'NotFoundError');
+  };
+})()`;
+
+/**
+ * A camera that takes 1.5 s to deliver its stream, as many phones do. Keeps every track it
+ * opened, and calls `window.__onCameraRequest(n)` as the page makes its n-th request.
+ */
+const slowCamera = `(() => {
+  const tracks = (window.__cameraTracks = []);
+  window.__cameraRequests = 0;
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  navigator.mediaDevices.getUserMedia = (constraints) => {
+    window.__cameraRequests += 1;
+    window.__onCameraRequest?.(window.__cameraRequests);
+    const opening = open(constraints).then((stream) => {
+      tracks.push(...stream.getTracks());
+      return stream;
+    });
+    const late = new Promise((resolve) => setTimeout(resolve, 1500));
+    return Promise.all([opening, late]).then(([stream]) => stream);
+  };
+})()`;
 
 async function openScanTab(page) {
   await signIn(page);
@@ -161,7 +210,7 @@ describe('scan tab', () => {
       '',
     );
     const page = await app.page('/', {
-      initScripts: [`(${cameraFilming})(${JSON.stringify(qrModules(payload))})`],
+      initScripts: [filming([payload])],
     });
     await openScanTab(page);
     const dialog = creditDialog(page);
@@ -185,5 +234,122 @@ describe('scan tab', () => {
 
     await button.click();
     await dialog.waitFor({ state: 'detached' });
+  });
+  it('credits two codes filmed side by side at most once each while they stay in view', async () => {
+    const codes = ['VERIDIA-FLYER-A', 'VERIDIA-FLYER-B'];
+    const page = await app.page('/', { initScripts: [filming(codes)] });
+    await openScanTab(page);
+    const dialog = creditDialog(page);
+    await dialog.waitFor({ timeout: 30_000 });
+
+    // The flyer stays in front of the camera for 10 s; every dialog is closed at once.
+    const credited = [];
+    const heldUntil = Date.now() + 10_000;
+    for (;;) {
+      credited.push(await dialog.getByTestId('scan-code-text').textContent());
+      await dialog.getByRole('button', { name: 'Continuar' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      const left = heldUntil - Date.now();
+      if (left <= 0) break;
+      const shown = await dialog.waitFor({ timeout: left }).then(
+        () => true,
+        () => false,
+      );
+      if (!shown) break;
+    }
+    assert.ok(credited.length <= codes.length, `credited ${credited.join(', ')}`);
+    assert.equal(new Set(credited).size, credited.length, `credited ${credited.join(', ')}`);
+    assert.ok(credited.every((text) => codes.includes(text)));
+
+    // Both codes were read all along: with the first one gone, the other one still in
+    // view earns nothing new.
+    await page.evaluate((index) => window.__hideCode(index), codes.indexOf(credited[0]));
+    await page.waitForTimeout(2500);
+    assert.equal(await creditDialog(page).count(), 0);
+
+    await page.getByRole('tab', { name: 'Início' }).click();
+    await waitForPath(page, '/');
+    const balance = 785 + 50 * credited.length;
+    assert.ok([835, 885].includes(balance));
+    await page
+      .getByText(new RegExp(`\\b${balance}\\b`))
+      .first()
+      .waitFor();
+  });
+
+  it('ignores a frame whose first code has no text, read through the camera', async () => {
+    const page = await app.page('/', {
+      permissions: ['camera'],
+      initScripts: [fakeBarcodeDetector],
+    });
+    await openScanTab(page);
+    await page.locator('video').waitFor();
+    await showCode(page, ['', 'LIVRO-42']);
+    await page.waitForFunction(() => window.__detections >= 5);
+    assert.equal(await creditDialog(page).count(), 0);
+
+    // The same frame with a text first counts for that text.
+    await showCode(page, ['BANNER-7', '', 'LIVRO-42']);
+    const dialog = creditDialog(page);
+    await dialog.waitFor();
+    assert.equal(await dialog.getByTestId('scan-code-text').textContent(), 'BANNER-7');
+  });
+
+  for (const [name, script] of [
+    ['a browser without a camera API', noCameraApi],
+    ['a browser with no camera attached', noCameraAttached],
+  ]) {
+    it(`says that no camera was found, and offers nothing, in ${name}`, async () => {
+      const page = await app.page('/', { initScripts: [script] });
+      await openScanTab(page);
+      await page.getByRole('heading', { name: 'Nenhuma câmera encontrada' }).waitFor();
+      await page.getByTestId('scan-viewfinder').waitFor();
+      await page.getByText('Leia códigos externos').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Permitir câmera' }).count(), 0);
+      assert.equal(await page.getByText('Sem acesso à câmera').count(), 0);
+      assert.equal(await page.locator('video').count(), 0);
+      await saveScreenshot(page, 'scan-no-camera');
+    });
+  }
+
+  it('releases a camera slow to start wherever the member leaves the tab', async () => {
+    const liveTracks = (page) =>
+      page.evaluate(() => window.__cameraTracks.filter((t) => t.readyState === 'live').length);
+    const visit = async (leaveAt) => {
+      const page = await app.page('/', { initScripts: [slowCamera] });
+      await signIn(page);
+      if (leaveAt !== undefined) {
+        await page.evaluate((n) => {
+          window.__onCameraRequest = (request) => {
+            if (request !== n) return;
+            setTimeout(
+              () => document.querySelector('[role="tab"][aria-label="Início"]').click(),
+              200,
+            );
+          };
+        }, leaveAt);
+      }
+      await page.getByRole('tab', { name: 'Escanear' }).click();
+      await waitForPath(page, '/scan');
+      let requests;
+      if (leaveAt === undefined) {
+        await page.waitForFunction(() => {
+          const video = document.querySelector('video');
+          return video && !video.paused && video.currentTime > 0;
+        });
+        requests = await page.evaluate(() => window.__cameraRequests);
+        await page.getByRole('tab', { name: 'Início' }).click();
+      }
+      await waitForPath(page, '/');
+      await page.waitForTimeout(5000);
+      const opened = await page.evaluate(() => window.__cameraTracks.length);
+      assert.ok(opened > 0, 'the camera was opened');
+      assert.equal(await liveTracks(page), 0, `left at request ${leaveAt ?? 'after the preview'}`);
+      return requests;
+    };
+
+    const requests = await visit(undefined);
+    assert.ok(requests >= 1);
+    for (let n = 1; n <= requests; n++) await visit(n);
   });
 });

@@ -1,22 +1,16 @@
-// The web build's Content-Security-Policy: everything from the app's own origin only.
-// 'wasm-unsafe-eval' lets the QR decoder compile its wasm. react-native-web writes its
-// styles into a <style> element at run time, which needs 'unsafe-inline' for styles.
-const directives = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "media-src 'self' blob:",
-  "worker-src 'self' blob:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-];
+// The web build's Content-Security-Policy is written in the page template,
+// public/index.html, so every `expo export` carries it. This reads it back for servers
+// that also send it as a header.
+import { readFileSync } from 'node:fs';
 
-/** As an HTTP header (frame-ancestors only works there). */
-export const contentSecurityPolicy = [...directives, "frame-ancestors 'none'"].join('; ');
+const templateFile = new URL('../public/index.html', import.meta.url);
+const found = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/i.exec(
+  readFileSync(templateFile, 'utf8'),
+);
+if (!found) throw new Error('public/index.html has no Content-Security-Policy');
 
-/** As the <meta> tag of the exported page. */
-export const metaContentSecurityPolicy = directives.join('; ');
+/** As the page's <meta> tag carries it. */
+export const metaContentSecurityPolicy = found[1];
+
+/** As an HTTP header, where frame-ancestors works too. */
+export const contentSecurityPolicy = `${metaContentSecurityPolicy}; frame-ancestors 'none'`;

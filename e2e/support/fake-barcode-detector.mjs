@@ -1,6 +1,7 @@
 // A stand-in for the browser's BarcodeDetector, which expo-camera prefers on the web
 // when there is one. The camera still runs (Chromium's fake device); what it "reads" is
-// whatever the journey puts in `window.__codeInView`, at the moment the journey chooses.
+// whatever the journey puts in `window.__codeInView` (a text, or the texts of several codes
+// in one frame, in the order the detector gives them), at the moment the journey chooses.
 
 function installFakeBarcodeDetector() {
   window.__codeInView = null;
@@ -11,13 +12,18 @@ function installFakeBarcodeDetector() {
     }
 
     async detect() {
-      const text = window.__codeInView;
-      if (!text) return [];
+      const inView = window.__codeInView;
+      const texts = Array.isArray(inView) ? inView : inView ? [inView] : [];
+      if (texts.length === 0) return [];
       window.__detections += 1;
       // Lets a journey act right as the app receives the code.
       window.__onDetected?.();
-      const box = { x: 0, y: 0, width: 10, height: 10 };
-      return [{ rawValue: text, format: 'qr_code', boundingBox: box, cornerPoints: [] }];
+      return texts.map((rawValue, i) => ({
+        rawValue,
+        format: 'qr_code',
+        boundingBox: { x: 20 * i, y: 0, width: 10, height: 10 },
+        cornerPoints: [],
+      }));
     }
   }
   globalThis.BarcodeDetector = FakeBarcodeDetector;
@@ -32,5 +38,5 @@ export const fakeCameraArgs = [
   '--use-fake-device-for-media-stream',
 ];
 
-/** Puts a code in front of the camera (or takes it away with null). */
+/** Puts a code, or a list of codes, in front of the camera (or takes them away with null). */
 export const showCode = (page, text) => page.evaluate((t) => (window.__codeInView = t), text);

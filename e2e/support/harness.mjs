@@ -43,16 +43,27 @@ export const chromiumArgs = [
  * Registers before/after hooks for one test file and returns a handle whose `page()`
  * opens a fresh phone-sized context. Every page is watched: console errors, page
  * errors and requests off 127.0.0.1 fail the journey.
+ * `backForwardCache` keeps the browser's back/forward cache on, as in members' browsers
+ * (Playwright turns it off by default). `policyHeader: false` serves the export without
+ * the Content-Security-Policy header, so only the policy inside the page applies.
  */
-export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
+export function useApp({
+  launchArgs = [],
+  contextOptions = {},
+  backForwardCache = false,
+  policyHeader = true,
+  root = () => distDir,
+} = {}) {
   const state = { server: null, url: '', browser: null, contexts: [], problems: [] };
 
   before(async () => {
-    if (!existsSync(join(distDir, 'index.html'))) {
-      throw new Error('No web export in dist/: run `npm run build:web` first');
+    // `root` is asked for only now, so a journey can serve a folder it makes in its own `before`.
+    const dir = root();
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No web export in ${dir}: run \`npm run build:web\` first`);
     }
-    const started = await startStaticServer(distDir, {
-      headers: { 'Content-Security-Policy': contentSecurityPolicy },
+    const started = await startStaticServer(dir, {
+      headers: policyHeader ? { 'Content-Security-Policy': contentSecurityPolicy } : {},
     });
     state.server = started.server;
     state.url = started.url;
@@ -60,6 +71,7 @@ export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
       executablePath: chromiumPath(),
       headless: true,
       args: [...chromiumArgs, ...launchArgs],
+      ignoreDefaultArgs: backForwardCache ? ['--disable-back-forward-cache'] : [],
     });
   });
 
@@ -81,6 +93,16 @@ export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
     await state.browser?.close();
     await new Promise((done) => (state.server ? state.server.close(done) : done()));
   });
+
+  function watch(page) {
+    page.on('pageerror', (error) => state.problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() === 'error') state.problems.push(`console error: ${text}`);
+      if (text.includes(demoPassword)) state.problems.push('the password reached the console');
+    });
+    return page;
+  }
 
   return {
     get url() {
@@ -109,15 +131,15 @@ export function useApp({ launchArgs = [], contextOptions = {} } = {}) {
         return route.abort();
       });
       for (const script of initScripts) await context.addInitScript(script);
-      const page = await context.newPage();
-      page.on('pageerror', (error) => state.problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        const text = message.text();
-        if (message.type() === 'error') state.problems.push(`console error: ${text}`);
-        if (text.includes(demoPassword)) state.problems.push('the password reached the console');
-      });
+      const page = watch(await context.newPage());
       await page.goto(state.url + path);
       return page;
+    },
+    /** Opens another tab at `path` in the context of `page`, sharing its storage. */
+    async tab(page, path = '/') {
+      const tab = watch(await page.context().newPage());
+      await tab.goto(state.url + path);
+      return tab;
     },
     /** Lets a test that expects a console error (say, an injected fault) drop it. */
     forgive(pattern) {

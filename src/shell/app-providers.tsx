@@ -1,5 +1,5 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { getAppQueryClient, RepositoryScope } from '@/data/queries';
@@ -7,6 +7,9 @@ import type { LoyaltyRepository } from '@/data/repository';
 
 import type { AuthController } from './auth/auth-controller';
 import { AuthScope, authControllerProvider } from './auth/auth-providers';
+import { watchStoredSignIn } from './auth/watch-stored-sign-in';
+import { clearMemberDataOnSignOut } from './clear-member-data-on-sign-out';
+import { SnackLayer } from './messenger/messenger-store';
 import { SnackbarOutlet } from './messenger/snackbar-outlet';
 import { lookFor, ThemeScope } from './theme/theme-scope';
 import { useMoreContrast } from './theme/use-more-contrast';
@@ -21,7 +24,10 @@ export interface AppProvidersProps {
   moreContrast?: boolean;
 }
 
-/** Every app-wide container: data cache, repository, sign-in state, theme and messenger. */
+/**
+ * Every app-wide container: data cache, repository, sign-in state, theme and messenger.
+ * Signing out, here or in another tab, empties the data cache.
+ */
 export function AppProviders({
   children,
   queryClient = getAppQueryClient(),
@@ -31,6 +37,11 @@ export function AppProviders({
 }: AppProvidersProps) {
   const platformMoreContrast = useMoreContrast();
   const contrast = moreContrast ?? platformMoreContrast;
+  useEffect(
+    () => clearMemberDataOnSignOut(authController, queryClient),
+    [authController, queryClient],
+  );
+  useEffect(() => watchStoredSignIn(authController), [authController]);
   return (
     <QueryClientProvider client={queryClient}>
       <RepositoryScope value={repository ?? null}>
@@ -38,7 +49,7 @@ export function AppProviders({
           <ThemeScope moreContrast={contrast}>
             <PaperProvider theme={lookFor(contrast).theme}>
               {children}
-              <SnackbarOutlet />
+              <SnackbarOutlet layer={SnackLayer.root} />
             </PaperProvider>
           </ThemeScope>
         </AuthScope>

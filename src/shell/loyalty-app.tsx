@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { AppProviders } from './app-providers';
+import { registerServiceWorker } from './offline/register-service-worker';
 import { AuthGate } from './routing/auth-gate';
 import { appFonts } from './theme/app-fonts';
 import { installFocusRing } from './ui/focus-ring';
@@ -12,6 +13,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Start fetching the fonts with the bundle, not after the first render.
 loadAsync(appFonts).catch(() => {});
 installFocusRing();
+registerServiceWorker();
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {

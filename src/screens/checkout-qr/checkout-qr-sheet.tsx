@@ -8,10 +8,12 @@ import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { checkoutPayload } from './checkout-payload';
 import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
+import { useTillScreen } from './use-till-screen';
 
 /** The member's personal code, shown at the till so that the purchase earns points. */
 export function CheckoutQrSheet() {
   const styles = useStyles();
+  useTillScreen();
   const { data: member } = memberProvider.use();
   const padding = useSheetPadding({ horizontal: 24, top: 16, bottom: 32 });
   if (member === undefined) return <View style={styles.placeholder} testID="checkout-qr-waiting" />;

@@ -41,7 +41,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('785  pontos')).toBeOnTheScreen();
     expect(screen.getByText('715')).toBeOnTheScreen();
     expect(
-      screen.getByText('Tela inicial personalizada pela Veridia Paulista · 2,3 km'),
+      screen.getByText('Tela inicial personalizada pela Veridia Paulista ·\u00a02,3\u00a0km'),
     ).toBeOnTheScreen();
     // Every reward is in the strip, the free one and those the balance cannot pay included.
     expect(

@@ -9,6 +9,7 @@ import { BottomSheet } from '@/shell/ui/bottom-sheet';
 
 import { HomeDashboard } from './home-dashboard';
 import { PullToRefreshScroll } from './pull-to-refresh';
+import { useCheckoutLink } from './use-checkout-link';
 import { useHomeRefresh } from './use-home-refresh';
 
 /** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
@@ -19,7 +20,18 @@ export function HomeScreen() {
   const rewards = rewardsProvider.use();
   const transactions = transactionsProvider.use();
   const { refreshing, refresh } = useHomeRefresh();
-  const [checkoutOpen, setCheckoutOpen] = useState(false);
+  const checkoutLink = useCheckoutLink();
+  const [checkoutOpen, setCheckoutOpen] = useState(checkoutLink.requested);
+  // The link can also arrive while the home is shown (a phone's deep link).
+  const [linkSeen, setLinkSeen] = useState(checkoutLink.requested);
+  if (checkoutLink.requested !== linkSeen) {
+    setLinkSeen(checkoutLink.requested);
+    if (checkoutLink.requested) setCheckoutOpen(true);
+  }
+  const closeCheckout = () => {
+    setCheckoutOpen(false);
+    if (checkoutLink.requested) checkoutLink.clear();
+  };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
@@ -40,10 +52,7 @@ export function HomeScreen() {
         )}
       </AsyncView>
       {checkoutOpen && (
-        <BottomSheet
-          onDismiss={() => setCheckoutOpen(false)}
-          accessibilityLabel="Seu QR no checkout"
-        >
+        <BottomSheet onDismiss={closeCheckout} accessibilityLabel="Seu QR no checkout">
           <CheckoutQrSheet />
         </BottomSheet>
       )}

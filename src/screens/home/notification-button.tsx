@@ -14,9 +14,13 @@ export function NotificationButton() {
         onPress={() => {}}
         accessibilityRole="button"
         accessibilityLabel="Notificações"
-        style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
+        style={styles.target}
       >
-        <AppIcon codePoint={0xf235} size={18} color={palette.inkBlack} />
+        {({ pressed }) => (
+          <View style={[styles.circle, pressed && styles.pressed]}>
+            <AppIcon codePoint={0xf235} size={18} color={palette.inkBlack} />
+          </View>
+        )}
       </Pressable>
       <View pointerEvents="none" style={styles.dot} />
     </View>
@@ -25,6 +29,8 @@ export function NotificationButton() {
 
 const useStyles = themedStyles((palette) => ({
   frame: { width: 40, height: 40 },
+  // A 44 touch target around the 40 circle, without moving it.
+  target: { margin: -2, padding: 2 },
   circle: {
     width: 40,
     height: 40,

@@ -59,10 +59,11 @@ const useStyles = themedStyles((palette) => ({
   },
   // The card's radius too, so a focus ring drawn inside the touch follows its corners.
   touch: { flexGrow: 1, borderRadius: 14 },
+  // From the top, so the icon boxes stay level whether a label takes one line or two.
   content: {
     flexGrow: 1,
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     paddingHorizontal: 6,
     paddingVertical: 14,
   },

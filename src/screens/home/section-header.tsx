@@ -21,8 +21,7 @@ export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) 
         onPress={onLinkPress}
         accessibilityRole="link"
         accessibilityLabel={link}
-        hitSlop={10}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.target, pressed && styles.pressed]}
       >
         <Text style={styles.link}>{link}</Text>
       </Pressable>
@@ -31,7 +30,9 @@ export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) 
 }
 
 const useStyles = themedStyles((palette) => ({
+  // Above the section below it, which the link's touch target reaches into.
   row: {
+    zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -41,5 +42,12 @@ const useStyles = themedStyles((palette) => ({
   },
   title: appTextStyle('serif', { size: 17, color: palette.inkBlack }),
   link: appTextStyle('sans', { size: 12, weight: 600, color: palette.brandOlive }),
+  // A 44 high touch target around the small link, without moving it.
+  target: {
+    paddingVertical: 15,
+    marginVertical: -15,
+    paddingHorizontal: 10,
+    marginHorizontal: -10,
+  },
   pressed: { opacity: 0.6 },
 }));

@@ -19,7 +19,8 @@ export function StoreLine() {
       <Text style={styles.text}>
         {'Tela inicial personalizada pela '}
         <Text style={styles.store}>{homeStore.name}</Text>
-        {` · ${homeStore.distance}`}
+        {/* No break inside " · 2,3 km": the unit never wraps alone. */}
+        {` ·\u00a0${homeStore.distance.replace(' ', '\u00a0')}`}
       </Text>
     </View>
   );

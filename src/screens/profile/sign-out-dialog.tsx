@@ -100,9 +100,9 @@ const useStyles = themedStyles((palette) => ({
     marginTop: 24,
   },
   textButton: {
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 12,
-    borderRadius: 20,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { horizontal } from '@/shell/theme/palette';
 import { usePalette, useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { SnackAnchor } from '@/shell/messenger/snack-anchor';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 import { politeRegion } from '@/shell/ui/live-region';
 
@@ -37,8 +38,11 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
       </Text>
       <Text style={styles.subtitle}>{reward.subtitle}</Text>
       <Text style={styles.description}>{reward.description}</Text>
-      <View {...politeRegion}>
-        <RedeemButton state={state} onPress={redeem} style={styles.button} />
+      {/* A failure's snack bar floats above the button, so it can be pressed again. */}
+      <View {...politeRegion} style={styles.button}>
+        <SnackAnchor>
+          <RedeemButton state={state} onPress={redeem} />
+        </SnackAnchor>
       </View>
     </View>
   );

@@ -24,7 +24,9 @@ export function RewardGrid({ rewards, onOpen, horizontalInset }: RewardGridProps
   const width = measured ?? window.width - horizontalInset;
   // Whole pixels, so rounding never pushes the second column onto a new row.
   const cellWidth = Math.max(0, Math.floor((width - columnGap) / 2));
-  const cell = { width: cellWidth, height: cellWidth / cellAspect };
+  // At least the cell's height; a larger system text grows the row instead of cutting
+  // the subtitle off.
+  const cell = { width: cellWidth, minHeight: cellWidth / cellAspect };
   return (
     <View
       style={styles.grid}

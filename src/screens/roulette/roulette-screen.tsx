@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
@@ -12,16 +12,21 @@ import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
 import { useRouletteSpin } from './use-roulette-spin';
 
-/** The daily prize wheel: one spin per visit, then the result and a disabled button. */
+/**
+ * The daily prize wheel: one spin per visit, then the result and a disabled button.
+ * The wheel keeps its full size and its place under the headline: a short screen
+ * scrolls rather than shrinking it, and the result card appears below it without
+ * moving it. Only a screen narrower than the wheel scales it down to fit.
+ */
 export function RouletteScreen() {
   const styles = useStyles();
   const { wheel, spinning, result, spin } = useRouletteSpin();
   const [wheelScale, setWheelScale] = useState(1);
 
   const fitWheel = ({ nativeEvent }: LayoutChangeEvent) => {
-    const room = Math.min(nativeEvent.layout.width, nativeEvent.layout.height);
-    setWheelScale(Math.min(1, room / wheelBoxSize));
+    setWheelScale(Math.min(1, nativeEvent.layout.width / wheelBoxSize));
   };
+  const wheelSide = wheelBoxSize * wheelScale;
 
   const ready = !spinning && result === null;
   const label = spinning ? 'Girando…' : result ? 'Volte amanhã' : 'Girar a roleta';
@@ -30,26 +35,34 @@ export function RouletteScreen() {
     <View style={styles.page}>
       <AppBar title="Roleta da Sabedoria" variant="dark" />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <Text style={styles.caption}>PROGRAMA DE BENEFÍCIOS</Text>
-        <Text style={styles.headline} role="heading" aria-level={2}>
-          Gire e ganhe um prêmio hoje
-        </Text>
-        <View style={styles.wheelArea} onLayout={fitWheel}>
-          <RouletteWheelStack wheel={wheel} scale={wheelScale} />
-        </View>
-        <View style={styles.resultSlot} {...politeRegion}>
-          {result && <RouletteResultCard prize={result} />}
-        </View>
-        <View style={styles.buttonRow}>
-          <FilledButton
-            label={label}
-            onPress={spin}
-            disabled={!ready}
-            surface="dark"
-            style={styles.button}
-            labelStyle={styles.buttonLabel}
-          />
-        </View>
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          onLayout={fitWheel}
+          bounces={false}
+        >
+          <Text style={styles.caption}>PROGRAMA DE BENEFÍCIOS</Text>
+          <Text style={styles.headline} role="heading" aria-level={2}>
+            Gire e ganhe um prêmio hoje
+          </Text>
+          <View style={[styles.wheelArea, { width: wheelSide, height: wheelSide }]}>
+            <RouletteWheelStack wheel={wheel} scale={wheelScale} />
+          </View>
+          <View style={styles.resultSlot} {...politeRegion}>
+            {result && <RouletteResultCard prize={result} />}
+          </View>
+          <View style={styles.spacer} />
+          <View style={styles.buttonRow}>
+            <FilledButton
+              label={label}
+              onPress={spin}
+              disabled={!ready}
+              surface="dark"
+              style={styles.button}
+              labelStyle={styles.buttonLabel}
+            />
+          </View>
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
@@ -57,7 +70,8 @@ export function RouletteScreen() {
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.inkBlack },
-  body: { flex: 1, alignItems: 'center' },
+  body: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center' },
   caption: {
     ...appTextStyle('sans', { size: 11, weight: 700, letterSpacing: 3, color: palette.brandLime }),
     marginTop: 12,
@@ -68,14 +82,9 @@ const useStyles = themedStyles((palette) => ({
     marginTop: 10,
     paddingHorizontal: 30,
   },
-  wheelArea: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginTop: 26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  resultSlot: { alignSelf: 'stretch' },
+  wheelArea: { marginTop: 26, alignItems: 'center', justifyContent: 'center' },
+  resultSlot: { alignSelf: 'stretch', paddingTop: 16 },
+  spacer: { flexGrow: 1 },
   buttonRow: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 24 },
   button: { paddingHorizontal: 0 },
   buttonLabel: appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2.5 }),

@@ -5,11 +5,23 @@ import { QrScanner } from './qr-scanner';
 import { deniedCamera, fakeCameraSystem, qrResult } from './testing/fake-expo-camera';
 
 jest.mock('expo-camera', () => jest.requireActual('./testing/fake-expo-camera'));
+// The browser's camera session, on a browser whose camera API each test sets.
+jest.mock('./camera-session', () => jest.requireActual('./camera-session.web'));
+
+const setBrowserCamera = (mediaDevices?: Partial<MediaDevices>) =>
+  Object.defineProperty(globalThis, 'navigator', {
+    value: mediaDevices ? { mediaDevices } : {},
+    configurable: true,
+  });
 
 const preview = () => screen.getByTestId('camera-preview');
-const see = (data: string) => fireEvent(preview(), 'barcodeScanned', qrResult(data));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** The camera reads these codes in one frame: expo-camera reports them one by one. */
+async function seeFrame(...texts: string[]) {
+  for (const text of texts) fireEvent(preview(), 'barcodeScanned', qrResult(text));
+  await settle();
+}
 
 async function renderScanner() {
   const onDetect = jest.fn();
@@ -26,8 +38,12 @@ const reported = (onDetect: jest.Mock) =>
 beforeEach(() => {
   jest.useFakeTimers();
   fakeCameraSystem.reset();
+  setBrowserCamera({ getUserMedia: jest.fn() });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Reflect.deleteProperty(globalThis, 'navigator');
+});
 
 describe('QrScanner permission', () => {
   it('shows nothing until the system answers, then the back camera reading QR codes only', async () => {
@@ -70,6 +86,26 @@ describe('QrScanner permission', () => {
     expect(preview()).toBeTruthy();
   });
 
+  it('says no camera was found, and asks nothing, in a browser without a camera API', async () => {
+    setBrowserCamera(undefined);
+    await renderScanner();
+    expect(screen.getByText('Nenhuma câmera encontrada')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Permitir câmera' })).toBeNull();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(fakeCameraSystem.requests).toBe(0);
+  });
+
+  it('says no camera was found once the browser finds none to open', async () => {
+    const notFound = new DOMException('Requested device not found', 'NotFoundError');
+    setBrowserCamera({ getUserMedia: () => Promise.reject(notFound) });
+    await renderScanner();
+    // What expo-camera does as its preview starts.
+    await act(() => navigator.mediaDevices.getUserMedia({ video: true }).catch(() => {}));
+    expect(screen.getByText('Nenhuma câmera encontrada')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Permitir câmera' })).toBeNull();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+  });
+
   it('shows that the camera is unavailable when it fails to start', async () => {
     await renderScanner();
     fireEvent(preview(), 'mountError', { message: 'no camera' });
@@ -84,22 +120,35 @@ describe('QrScanner detections', () => {
     // The camera keeps seeing the code every 300 ms for 5 s.
     for (let t = 0; t < 5000; t += 300) {
       await wait(300);
-      see('FLYER');
+      await seeFrame('FLYER');
     }
     expect(reported(onDetect)).toEqual([['FLYER']]);
     await wait(duplicateWindowMs - 1);
-    see('FLYER');
+    await seeFrame('FLYER');
     expect(onDetect).toHaveBeenCalledTimes(1);
     await wait(duplicateWindowMs);
-    see('FLYER');
+    await seeFrame('FLYER');
     expect(reported(onDetect)).toEqual([['FLYER'], ['FLYER']]);
   });
 
-  it('reports another value at once, and the first one again after it', async () => {
+  it('reports the codes of one frame as one capture, and two codes held in view once', async () => {
     const { onDetect } = await renderScanner();
-    see('A');
-    see('B');
-    see('A');
-    expect(reported(onDetect)).toEqual([['A'], ['B'], ['A']]);
+    // Ten seconds of a flyer with two codes, read in either order, one of them now and then
+    // alone; then a third code joins them.
+    const frames = [['A', 'B'], ['B', 'A'], ['B'], ['A', 'B']];
+    for (let i = 0; i < 34; i++) {
+      await wait(300);
+      await seeFrame(...(frames[i % frames.length] ?? []));
+    }
+    await seeFrame('A', 'C', 'B');
+    expect(reported(onDetect)).toEqual([['A', 'B'], ['C']]);
+  });
+
+  it('reports nothing for a frame read as the scanner goes away', async () => {
+    const { onDetect } = await renderScanner();
+    fireEvent(preview(), 'barcodeScanned', qrResult('EVENTO'));
+    screen.unmount();
+    await settle();
+    expect(onDetect).not.toHaveBeenCalled();
   });
 });

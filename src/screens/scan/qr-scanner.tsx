@@ -4,11 +4,12 @@ import {
   type CameraType,
   useCameraPermissions,
 } from 'expo-camera';
-import { useImperativeHandle, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useCameraSession } from './camera-session';
 import { createDuplicateFilter } from './duplicate-filter';
-import type { QrScannerProps } from './qr-scanner-types';
+import type { QrCapture, QrScannerProps, ScannedCode } from './qr-scanner-types';
 import { ScannerErrorView } from './scanner-error-view';
 
 const qrOnly = { barcodeTypes: ['qr' as const] };
@@ -19,16 +20,64 @@ function askAgain(request: () => Promise<unknown>) {
 }
 
 /**
+ * expo-camera reports the codes of one frame one event at a time, all in one go. They are
+ * gathered back into the frame's capture, which goes through the duplicate filter, so a
+ * capture keeps the camera's order and its first code is the one that counts.
+ */
+function useCaptures(onDetect: (capture: QrCapture) => void) {
+  const [duplicates] = useState(createDuplicateFilter);
+  const frame = useRef<ScannedCode[] | null>(null);
+  const mounted = useRef(true);
+  const latestOnDetect = useRef(onDetect);
+  useEffect(() => {
+    latestOnDetect.current = onDetect;
+  }, [onDetect]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return ({ data }: BarcodeScanningResult) => {
+    if (frame.current) {
+      frame.current.push({ rawValue: data });
+      return;
+    }
+    const codes: ScannedCode[] = [{ rawValue: data }];
+    frame.current = codes;
+    void Promise.resolve().then(() => {
+      frame.current = null;
+      const capture = duplicates.pass(codes);
+      if (capture && mounted.current) latestOnDetect.current(capture);
+    });
+  };
+}
+
+/**
  * The live camera filling its parent, reading QR codes from the whole image. It asks for
  * the camera permission when it is shown and releases the camera when it is unmounted.
  */
-export function QrScanner({ onDetect, ref }: QrScannerProps) {
+export function QrScanner(props: QrScannerProps) {
+  const { hasCamera } = useCameraSession();
+  if (!hasCamera) {
+    return (
+      <ScannerErrorView
+        title="Nenhuma câmera encontrada"
+        message="Use um aparelho com câmera para ler códigos QR e ganhar pontos bônus."
+      />
+    );
+  }
+  return <CameraScanner {...props} />;
+}
+
+function CameraScanner({ onDetect, ref }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions({ request: true });
   const [running, setRunning] = useState(false);
   const [mountFailed, setMountFailed] = useState(false);
   const [torch, setTorch] = useState(false);
   const [facing, setFacing] = useState<CameraType>('back');
-  const [duplicates] = useState(createDuplicateFilter);
+  const handleScanned = useCaptures(onDetect);
 
   useImperativeHandle(
     ref,
@@ -62,11 +111,6 @@ export function QrScanner({ onDetect, ref }: QrScannerProps) {
       />
     );
   }
-
-  const handleScanned = ({ data }: BarcodeScanningResult) => {
-    if (!duplicates.accept(data)) return;
-    onDetect({ codes: [{ rawValue: data }] });
-  };
 
   return (
     <CameraView

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
@@ -6,12 +6,15 @@ import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 
+/** Distance from the card to the bottom of the camera image. */
+export const scanHintBottom = 32;
+
 /** The card at the bottom of the camera image telling what to scan. */
-export function ScanHintCard() {
+export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <View style={styles.card} testID="scan-hint">
+    <View style={styles.card} onLayout={onLayout} testID="scan-hint">
       <AppIcon codePoint={0xf2da} size={22} color={palette.brandLime} />
       <View style={styles.texts}>
         <Text role="heading" aria-level={2} style={styles.title}>
@@ -30,7 +33,7 @@ const useStyles = themedStyles((palette) => ({
     position: 'absolute',
     left: 20,
     right: 20,
-    bottom: 32,
+    bottom: scanHintBottom,
     padding: 16,
     flexDirection: 'row',
     alignItems: 'center',

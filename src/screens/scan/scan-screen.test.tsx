@@ -17,8 +17,11 @@ jest.mock('expo-camera', () => jest.requireActual('./testing/fake-expo-camera'))
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const preview = () => screen.getByTestId('camera-preview');
 const see = (data: string) => fireEvent(preview(), 'barcodeScanned', qrResult(data));
-// expo-camera reports one code per event; a capture with several codes is handed to the
-// screen's handler directly.
+/** The camera reads these codes in one frame; expo-camera reports them one by one. */
+const seeFrame = (...texts: (string | undefined)[]) => {
+  for (const text of texts) fireEvent(preview(), 'barcodeScanned', qrResult(text));
+};
+// A capture the camera never makes (no code at all) is handed to the handler directly.
 const deliver = (capture: QrCapture) =>
   act(() => void screen.UNSAFE_getByType(QrScanner).props.onDetect(capture));
 const dialogOpen = () => screen.queryByText('+50 pontos creditados') !== null;
@@ -68,18 +71,34 @@ describe('ScanScreen', () => {
     expect(announcements()).toEqual(['+50 pontos creditados. Novo saldo: 1250 pts']);
   });
 
-  it('ignores a capture whose first code has no text, even if a later one has', async () => {
+  it.each([
+    ['an empty text', () => seeFrame('', 'LIVRO-42')],
+    ['no text', () => seeFrame(undefined, 'LIVRO-42')],
+    ['no code at all', () => deliver({ codes: [] })],
+  ])('ignores a capture whose first code has %s, even if a later one has', async (_, show) => {
     const { addPoints } = await renderScan();
-    for (const codes of [
-      [{ rawValue: '' }, { rawValue: 'LIVRO-42' }],
-      [{}, { rawValue: 'LIVRO-42' }],
-      [],
-    ]) {
-      deliver({ codes });
-    }
+    show();
     await wait(repositoryDelays.addPoints);
     expect(addPoints).not.toHaveBeenCalled();
     expect(dialogOpen()).toBe(false);
+  });
+
+  it('credits two codes held side by side once at most each, however often it is closed', async () => {
+    const { addPoints } = await renderScan();
+    const credited: string[] = [];
+    // Ten seconds of a flyer with two codes in front of the camera, a frame every 300 ms;
+    // the member closes every dialog as soon as it is shown.
+    for (let t = 0; t < 10_000; t += 300) {
+      seeFrame('FLYER-A', 'FLYER-B');
+      await wait(300);
+      if (dialogOpen()) {
+        credited.push(String(codeText().props.children));
+        fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
+      }
+    }
+    expect(credited.length).toBeGreaterThan(0);
+    expect(new Set(credited).size).toBe(credited.length);
+    expect(addPoints).toHaveBeenCalledTimes(credited.length);
   });
 
   it('earns nothing for codes seen while crediting or while the dialog is open', async () => {
@@ -122,6 +141,7 @@ describe('ScanScreen', () => {
     queryClient.setQueryData(memberProvider.queryKey, MockData.demoMember);
     queryClient.setQueryData(transactionsProvider.queryKey, MockData.transactions);
     see('EVENTO');
+    await wait(0);
     unmount();
     await wait(repositoryDelays.addPoints);
     expect(addPoints).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
-import { Suspense, useRef } from 'react';
-import { View } from 'react-native';
+import { Suspense, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
@@ -7,8 +7,8 @@ import { AppBar } from '@/shell/ui/app-bar';
 import { LazyQrScanner } from './lazy-qr-scanner';
 import type { QrScannerHandle } from './qr-scanner-types';
 import { ScanCreditDialog } from './scan-credit-dialog';
-import { ScanHintCard } from './scan-hint-card';
-import { ScanViewfinder } from './scan-viewfinder';
+import { ScanHintCard, scanHintBottom } from './scan-hint-card';
+import { ScanViewfinder, viewfinderRoom } from './scan-viewfinder';
 import { useScanCredit } from './use-scan-credit';
 
 /** The camera tab: every QR code read earns 50 bonus points. */
@@ -16,6 +16,9 @@ export function ScanScreen() {
   const styles = useStyles();
   const scanner = useRef<QrScannerHandle>(null);
   const { onDetect, credit, closeDialog } = useScanCredit();
+  // The hint card grows with narrow screens and large text; the square keeps clear of it.
+  const [hintHeight, setHintHeight] = useState(96);
+  const clearance = hintHeight + scanHintBottom;
   return (
     <View style={styles.page}>
       <AppBar
@@ -30,14 +33,19 @@ export function ScanScreen() {
           },
         ]}
       />
-      <View style={styles.body}>
+      {/* A body too short for the square above the card (a phone held sideways) scrolls. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { minHeight: viewfinderRoom + clearance }]}
+        bounces={false}
+      >
         {/* While the camera's code loads, the black page shows behind the viewfinder. */}
         <Suspense fallback={null}>
           <LazyQrScanner ref={scanner} onDetect={onDetect} />
         </Suspense>
-        <ScanViewfinder />
-        <ScanHintCard />
-      </View>
+        <ScanViewfinder bottomClearance={clearance} />
+        <ScanHintCard onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)} />
+      </ScrollView>
       {credit && (
         <ScanCreditDialog text={credit.text} balance={credit.balance} onClose={closeDialog} />
       )}
@@ -47,5 +55,6 @@ export function ScanScreen() {
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.inkBlack },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
 }));

@@ -97,3 +97,67 @@ describe('AuthController', () => {
     expect(controller.state).toEqual({ status: 'data', value: true });
   });
 });
+
+describe('AuthController.resync', () => {
+  async function controllerWith(stored: 'true' | null) {
+    if (stored) await AsyncStorage.setItem(storageKeys.loggedIn, stored);
+    const controller = new AuthController(new AuthService());
+    await flush();
+    return controller;
+  }
+
+  it.each([
+    ['signed in, flag removed elsewhere', 'true', null, { status: 'data', value: false }],
+    ['signed out, flag written elsewhere', null, 'true', { status: 'data', value: true }],
+  ] as const)('%s: follows the store', async (_, before, after, expected) => {
+    const controller = await controllerWith(before);
+    if (after) await AsyncStorage.setItem(storageKeys.loggedIn, after);
+    else await AsyncStorage.removeItem(storageKeys.loggedIn);
+    await controller.resync();
+    expect(controller.state).toEqual(expected);
+    expect(controller.store.getState().cause).toBe('resync');
+  });
+
+  it('changes nothing, not even the revision, while the store agrees', async () => {
+    const controller = await controllerWith('true');
+    const revision = controller.store.getState().revision;
+    await controller.resync();
+    expect(controller.store.getState().revision).toBe(revision);
+  });
+
+  it('keeps the message of a failed attempt while the store says signed out', async () => {
+    const controller = await controllerWith(null);
+    const attempt = controller.signIn('ana@example.com', 'abc');
+    await jest.advanceTimersByTimeAsync(signInDelayMs);
+    await attempt;
+    await controller.resync();
+    expect(controller.state.status).toBe('error');
+  });
+
+  it('leaves a sign-in attempt in progress alone, and loses to a change made meanwhile', async () => {
+    const controller = await controllerWith(null);
+    const attempt = controller.signIn('ana@example.com', 'abcd');
+    await controller.resync();
+    expect(controller.state).toEqual({ status: 'loading' });
+    await jest.advanceTimersByTimeAsync(signInDelayMs);
+    await attempt;
+
+    // The store still says signed in when read, but the member signs out before the answer.
+    const reading = controller.resync();
+    await controller.signOut();
+    await reading;
+    expect(controller.state).toEqual({ status: 'data', value: false });
+    expect(controller.store.getState().cause).toBe('signOut');
+  });
+
+  it('counts a store that can no longer be read as signed out', async () => {
+    await AsyncStorage.setItem(storageKeys.loggedIn, 'true');
+    const failures: Partial<Record<keyof PreferenceStore, Error>> = {};
+    const controller = new AuthController(new AuthService(faultyStore(failures)));
+    await flush();
+    expect(isSignedIn(controller.state)).toBe(true);
+    failures.getItem = new Error('armazenamento bloqueado');
+    await controller.resync();
+    expect(controller.state).toEqual({ status: 'data', value: false });
+  });
+});

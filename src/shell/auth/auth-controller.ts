@@ -9,8 +9,12 @@ export type AuthState =
 
 export const isSignedIn = (state: AuthState): boolean => state.status === 'data' && state.value;
 
-/** What set the current state: the start, the read of the stored flag, or the member. */
-export type AuthCause = 'start' | 'restore' | 'signIn' | 'signOut';
+/**
+ * What set the current state: the start, the read of the stored flag at start, the
+ * member, or a later read that found the flag changed (another tab, a page restored by
+ * the browser).
+ */
+export type AuthCause = 'start' | 'restore' | 'signIn' | 'signOut' | 'resync';
 
 interface AuthStore {
   state: AuthState;
@@ -41,20 +45,32 @@ export class AuthController {
   }
 
   /**
-   * Reads the stored flag once at start. A store that cannot be read counts as signed
-   * out, so the sign-in screen becomes usable instead of staying busy.
+   * The stored flag, or `undefined` when a sign-in, a sign-out or another read changed
+   * the state while it was read: that change has the last word. A store that cannot be
+   * read counts as signed out, so the sign-in screen stays usable instead of busy.
    */
-  private async restore(): Promise<void> {
+  private async readStoredFlag(): Promise<boolean | undefined> {
     const startRevision = this.store.getState().revision;
-    let signedIn = false;
-    try {
-      signedIn = await this.service.isLoggedIn();
-    } catch {
-      signedIn = false;
-    }
-    // A sign-in or sign-out that started meanwhile has the last word.
-    if (this.store.getState().revision === startRevision) {
-      this.setState({ status: 'data', value: signedIn }, 'restore');
+    const signedIn = await this.service.isLoggedIn().catch(() => false);
+    return this.store.getState().revision === startRevision ? signedIn : undefined;
+  }
+
+  /** Reads the stored flag once at start. */
+  private async restore(): Promise<void> {
+    const signedIn = await this.readStoredFlag();
+    if (signedIn !== undefined) this.setState({ status: 'data', value: signedIn }, 'restore');
+  }
+
+  /**
+   * Reads the stored flag again and follows it when it no longer matches: a sign-out
+   * elsewhere signs this page out, a sign-in elsewhere signs it in. The read at start and
+   * a sign-in attempt in progress are left to finish.
+   */
+  async resync(): Promise<void> {
+    if (this.state.status === 'loading') return;
+    const signedIn = await this.readStoredFlag();
+    if (signedIn !== undefined && signedIn !== isSignedIn(this.state)) {
+      this.setState({ status: 'data', value: signedIn }, 'resync');
     }
   }
 

@@ -168,7 +168,14 @@ const useStyles = themedStyles((palette) => ({
     ...appTextStyle('sans', { size: 14, lineHeight: 1.5, color: palette.textSecondary }),
     textAlign: 'center',
   },
-  textButton: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  // 44 high to touch, laid out as 38: the gaps around it stay as they are.
+  textButton: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 13,
+    marginVertical: -3,
+    borderRadius: 22,
+  },
   textButtonLabel: appTextStyle('sans', { size: 14, weight: 500, color: palette.textSecondary }),
   pressed: { backgroundColor: withOpacity(palette.inkBlack, 0.06) },
   separator: { flexDirection: 'row', alignItems: 'center' },

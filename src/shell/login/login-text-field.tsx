@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type TextInputProps } from 'react-native';
+import { Text, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { appTextStyle } from '../theme/app-text-style';
@@ -39,7 +39,9 @@ export function LoginTextField({
   return (
     <TextInput
       mode="outlined"
-      label={label}
+      // The field floats and scales the label to 12 itself; this gives it the theme's
+      // weight and colour.
+      label={<Text style={styles.label}>{label}</Text>}
       accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
@@ -59,7 +61,8 @@ export function LoginTextField({
       textColor={palette.inkBlack}
       outlineStyle={[styles.outline, { borderWidth: focused ? 1.5 : 1 }]}
       style={styles.input}
-      contentStyle={styles.content}
+      // An empty field shows only its hint, in the hint's own style.
+      contentStyle={value === '' ? styles.hint : styles.content}
       left={
         <TextInput.Icon
           icon={({ size }) => (
@@ -89,6 +92,7 @@ export function LoginTextField({
             accessibilityLabel={trailing.label}
             accessibilityRole="button"
             forceTextInputFocus={false}
+            style={styles.trailingTarget}
           />
         )
       }
@@ -100,4 +104,11 @@ const useStyles = themedStyles((palette) => ({
   outline: { borderRadius: 10 },
   input: { backgroundColor: palette.ivory },
   content: appTextStyle('sans', { size: 14, color: palette.inkBlack }),
+  // A 44 touch target around the 20 icon.
+  trailingTarget: { margin: 0, width: 44, height: 44, borderRadius: 22 },
+  label: {
+    fontFamily: appTextStyle('sans', { weight: 600 }).fontFamily,
+    color: palette.textSecondary,
+  },
+  hint: appTextStyle('sans', { size: 13, lineHeight: 1.45, color: palette.inkBlack }),
 }));

@@ -1,35 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { act } from 'react';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { createAppQueryClient } from '@/data/queries';
-import { MockData, MockLoyaltyRepository } from '@/data/repository';
-import { TestProviders } from '@/test-utils/render';
+import { memberProvider } from '@/data/queries';
+import { AsyncView } from '@/shell/ui/async-view';
+import { renderAppRouter } from '@/test-utils/render-app-router';
 
 import { AuthController } from '../auth/auth-controller';
 import { AuthService, signInDelayMs, storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
-import { AuthGate, SignedOutOnly } from './auth-gate';
+import { SignedOutOnly } from './auth-gate';
 import { NotFoundScreen } from './not-found-screen';
 
-function renderApp(initialUrl: string, controller = new AuthController(new AuthService())) {
+function renderApp(
+  initialUrl: string,
+  controller = new AuthController(new AuthService()),
+  screens: Record<string, ComponentType> = {},
+) {
   const placeholder = (name: string) =>
     function Placeholder() {
       return <Text>{`tela ${name}`}</Text>;
     };
-  const RootLayout = () => (
-    <TestProviders
-      authController={controller}
-      queryClient={createAppQueryClient()}
-      repository={new MockLoyaltyRepository(MockData.demoMember)}
-    >
-      <AuthGate />
-    </TestProviders>
-  );
-  const result = renderRouter(
+  return renderAppRouter(
     {
-      _layout: RootLayout,
       login: function Login() {
         return (
           <SignedOutOnly>
@@ -45,10 +39,11 @@ function renderApp(initialUrl: string, controller = new AuthController(new AuthS
       '(shell)/roulette': placeholder('roleta'),
       '(shell)/profile': placeholder('perfil'),
       '(shell)/benefits': placeholder('benefícios'),
+      ...screens,
     },
-    { initialUrl },
+    initialUrl,
+    controller,
   );
-  return { ...result, controller };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -114,6 +109,41 @@ describe('sign-in redirect', () => {
     expect(app.getPathname()).toBe('/profile');
     await act(() => app.controller.signOut());
     expect(app.getPathname()).toBe('/login');
+  });
+
+  it('forgets the cached member on sign-out: signing in again fetches it, with its changes', async () => {
+    function BalanceProbe() {
+      return (
+        <AsyncView query={memberProvider.use()}>
+          {({ points }) => <Text>{`Saldo ${points}`}</Text>}
+        </AsyncView>
+      );
+    }
+    await signedIn();
+    const app = renderApp('/', undefined, { '(shell)/index': BalanceProbe });
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(281));
+    expect(screen.getByText('Saldo 785')).toBeTruthy();
+    await act(async () => {
+      const credit = app.repository.addPoints(50);
+      await jest.advanceTimersByTimeAsync(300);
+      await credit;
+    });
+
+    await act(() => app.controller.signOut());
+    expect(app.getPathname()).toBe('/login');
+    expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
+
+    await act(async () => {
+      const done = app.controller.signIn('ana@example.com', 'abcd');
+      await jest.advanceTimersByTimeAsync(signInDelayMs);
+      await done;
+    });
+    expect(app.getPathname()).toBe('/');
+    expect(screen.queryByText(/^Saldo/)).toBeNull();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(281));
+    expect(screen.getByText('Saldo 835')).toBeTruthy();
   });
 
   it('keeps a failed attempt on /login', async () => {

@@ -1,4 +1,4 @@
-import { Redirect, Slot, usePathname } from 'expo-router';
+import { Redirect, Slot, usePathname, useUnstableGlobalHref } from 'expo-router';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
 import { isSignedIn } from '../auth/auth-controller';
@@ -10,12 +10,14 @@ export const homeLocation = '/';
 const LaunchLocation = createContext<string>(homeLocation);
 
 /**
- * The root navigator. It remembers the location the app was opened at, so that a
- * member found signed in at start (a reload, a deep link) lands there.
+ * The root navigator. It remembers the location the app was opened at, its search
+ * included, so that a member found signed in at start (a reload, a deep link) lands there.
  */
 export function AuthGate() {
   const pathname = usePathname();
-  const [launchLocation] = useState(pathname === loginLocation ? homeLocation : pathname);
+  // The path with its search ("/?show=checkout-qr"); no base URL is configured.
+  const href = useUnstableGlobalHref();
+  const [launchLocation] = useState(pathname === loginLocation ? homeLocation : href);
   return (
     <LaunchLocation.Provider value={launchLocation}>
       <Slot />

@@ -27,7 +27,10 @@ function NotFoundPage() {
         <Text role="heading" aria-level={1} style={styles.title}>
           Página não encontrada
         </Text>
-        <Text style={styles.detail}>{location}</Text>
+        {/* A long path (an invite link, say) wraps and is cut after a few lines. */}
+        <Text style={styles.detail} numberOfLines={3}>
+          {location}
+        </Text>
         <FilledButton label="Ir para o início" onPress={() => goTo(homeLocation)} />
       </View>
     </SafeAreaView>
@@ -38,5 +41,9 @@ const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 16 },
   title: appTextStyle('serif', { size: 22, weight: 700, color: palette.inkBlack }),
-  detail: appTextStyle('sans', { size: 13, color: palette.textSecondary }),
+  detail: {
+    ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
+    maxWidth: '100%',
+    textAlign: 'center',
+  },
 }));

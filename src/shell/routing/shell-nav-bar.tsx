@@ -14,6 +14,19 @@ export interface ShellNavBarProps {
 /** Total height of the bar, the bottom inset included. */
 export const shellNavBarHeight = 82;
 
+/** The scan button's circle and label (at its largest text size), and the circle's lift. */
+const scanColumnHeight = 54 + 18;
+const scanLift = 18;
+
+/**
+ * How far the raised scan button reaches above the bar's top edge (more when the bottom
+ * inset leaves the row less height), plus a little air: what a snack bar keeps clear of.
+ */
+export function shellNavBarOverhang(bottomInset: number): number {
+  const rowHeight = shellNavBarHeight - 1 - bottomInset;
+  return Math.max(0, scanLift + (scanColumnHeight - rowHeight) / 2) + 4;
+}
+
 const tabs = [
   { index: 0, label: 'Início', icon: 0xf107, selectedIcon: 0xf7f5 },
   { index: 1, label: 'Benefícios', icon: 0xef2d, selectedIcon: 0xe13e },

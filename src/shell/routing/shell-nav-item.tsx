@@ -6,6 +6,12 @@ import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import { spaceKeyPress } from './space-key-press';
 
+/**
+ * The bar keeps its height and five equal slots: with a large system text, its labels
+ * grow only so far that "Benefícios" still fits a 320 px phone's slot.
+ */
+export const tabLabelMaxScale = 1.2;
+
 export interface ShellNavItemProps {
   label: string;
   icon: number;
@@ -29,7 +35,11 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
     >
       <AppIcon codePoint={selected ? selectedIcon : icon} size={22} color={color} />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <Text
+        style={[styles.label, { color }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={tabLabelMaxScale}
+      >
         {label}
       </Text>
     </Pressable>

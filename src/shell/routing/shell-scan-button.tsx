@@ -6,6 +6,7 @@ import { diagonal, withOpacity } from '../theme/palette';
 import { usePalette, useGradients } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
+import { tabLabelMaxScale } from './shell-nav-item';
 import { spaceKeyPress } from './space-key-press';
 
 /** The raised round button in the middle of the bar; it looks the same on every tab. */
@@ -29,7 +30,7 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
           </LinearGradient>
         </View>
       </View>
-      <Text style={styles.label} numberOfLines={1}>
+      <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={tabLabelMaxScale}>
         Escanear
       </Text>
     </Pressable>

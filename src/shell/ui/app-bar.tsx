@@ -43,7 +43,8 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
         <Text
           role="heading"
           aria-level={1}
-          numberOfLines={1}
+          // Two lines before an ellipsis: a large system text must not cut the title.
+          numberOfLines={2}
           style={[styles.title, dark && styles.darkTitle]}
         >
           {title}

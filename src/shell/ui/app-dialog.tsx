@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { withOpacity } from '../theme/palette';
 import { themedStyles } from '../theme/themed-styles';
 import { describedBy } from './live-region';
+import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
 
 export interface AppDialogProps {
@@ -41,13 +43,21 @@ export function AppDialog({
     const timer = setTimeout(markShown, dialogAppearMs);
     return () => clearTimeout(timer);
   }, []);
+  // Escape and the back action count from the first frame, and only once.
+  const dismissed = useRef(false);
+  const dismiss = useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    onDismiss();
+  }, [onDismiss]);
+  useEscapeKey(dismiss);
 
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={onDismiss}
+      onRequestClose={dismiss}
       onShow={markShown}
       statusBarTranslucent
       // The platform modal is the dialog (react-native-web gives it role="dialog");
@@ -59,13 +69,13 @@ export function AppDialog({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           onPress={() => {
-            if (shown.current) onDismiss();
+            if (shown.current) dismiss();
           }}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
         />
         <View style={[styles.card, style]}>{children}</View>
-        <SnackbarOutlet />
+        <SnackbarOutlet layer={SnackLayer.overlay} />
       </View>
     </Modal>
   );

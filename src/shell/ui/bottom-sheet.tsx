@@ -5,6 +5,7 @@ import {
   Modal,
   PanResponder,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,9 +13,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SnackLayer } from '../messenger/messenger-store';
+import { SnackAnchorScope } from '../messenger/snack-anchor';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
+import { appColumnMaxWidth } from '../theme/layout';
 import { withOpacity } from '../theme/palette';
 import { themedStyles } from '../theme/themed-styles';
+import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
 
 export interface BottomSheetProps {
@@ -46,6 +51,9 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   // is up, a tap on the scrim is one of those and does not close it.
   const shown = useRef(false);
   useInertBackground();
+  // Content that fits does not scroll, so a drag on it moves the sheet instead.
+  const [viewport, setViewport] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -77,6 +85,8 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
     });
   }, [offset, onDismiss, windowHeight]);
 
+  useEscapeKey(close);
+
   const scrimPress = useCallback(() => {
     if (shown.current) close();
   }, [close]);
@@ -101,8 +111,8 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  // A sheet grows to fit its content, up to the status bar; a scroll-controlled one
-  // may also take the full height. Content is never cut off.
+  // A sheet grows to fit its content, up to the status bar; taller content scrolls
+  // (a phone held sideways), so nothing is cut off.
   const maxHeight = windowHeight - insets.top;
 
   return (
@@ -116,23 +126,34 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
       // this names it for screen readers.
       aria-label={accessibilityLabel}
     >
-      <View style={styles.root}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.scrim]}
-            onPress={scrimPress}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-          />
-        </Animated.View>
-        <Animated.View
-          {...pan.panHandlers}
-          style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
-        >
-          {children}
-        </Animated.View>
-        <SnackbarOutlet />
-      </View>
+      <SnackAnchorScope>
+        <View style={styles.root}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
+            <Pressable
+              style={[StyleSheet.absoluteFill, styles.scrim]}
+              onPress={scrimPress}
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+            />
+          </Animated.View>
+          <Animated.View
+            {...pan.panHandlers}
+            style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
+            testID="bottom-sheet"
+          >
+            <ScrollView
+              bounces={false}
+              contentContainerStyle={styles.content}
+              scrollEnabled={contentHeight > viewport + 0.5}
+              onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+              onContentSizeChange={(_width, height) => setContentHeight(height)}
+            >
+              {children}
+            </ScrollView>
+          </Animated.View>
+          <SnackbarOutlet layer={SnackLayer.overlay} />
+        </View>
+      </SnackAnchorScope>
     </Modal>
   );
 }
@@ -173,10 +194,11 @@ const useStyles = themedStyles((palette) => ({
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     width: '100%',
-    maxWidth: 640,
+    maxWidth: appColumnMaxWidth,
     alignSelf: 'center',
     overflow: 'hidden',
   },
+  content: { flexGrow: 1 },
   handle: {
     alignSelf: 'center',
     width: 46,

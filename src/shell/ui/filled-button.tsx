@@ -71,7 +71,11 @@ export function FilledButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size={20} color={spinnerColor} style={styles.spinner} />
+        <ActivityIndicator
+          size={20}
+          color={disabled ? disabledLook.spinner : spinnerColor}
+          style={styles.spinner}
+        />
       ) : (
         (children ?? (
           <Text style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}>
@@ -83,10 +87,19 @@ export function FilledButton({
   );
 }
 
-// Material's disabled look: the surface's foreground at 12 % behind a 38 % label.
+// Material's disabled look: the surface's foreground at 12 % behind a 38 % label. A
+// spinner on it (disabled while busy) needs more: a paper one would all but vanish.
 const disabledLooks = {
-  light: { fill: withOpacity(palette.inkBlack, 0.12), label: withOpacity(palette.inkBlack, 0.38) },
-  dark: { fill: withOpacity(palette.paper, 0.12), label: withOpacity(palette.paper, 0.38) },
+  light: {
+    fill: withOpacity(palette.inkBlack, 0.12),
+    label: withOpacity(palette.inkBlack, 0.38),
+    spinner: palette.textSecondary,
+  },
+  dark: {
+    fill: withOpacity(palette.paper, 0.12),
+    label: withOpacity(palette.paper, 0.38),
+    spinner: palette.paper,
+  },
 } as const;
 
 export const filledButtonLabelStyle = appTextStyle('sans', {

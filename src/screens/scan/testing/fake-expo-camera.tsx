@@ -56,8 +56,11 @@ export function CameraView(
   return <View testID="camera-preview" {...props} />;
 }
 
-/** A detection as expo-camera reports it: one code per event. */
-export function qrResult(data: string): BarcodeScanningResult {
+/**
+ * A detection as expo-camera reports it: one code per event, the codes of one frame one
+ * after the other. Its text may be missing when the browser's detector gives none.
+ */
+export function qrResult(data: string | undefined): BarcodeScanningResult {
   return {
     type: 'qr',
     data,

@@ -1,0 +1,379 @@
+// Every screen at a small phone, a common phone, a phone held sideways and a desktop
+// window: nothing runs off the side, every control is big enough to hit, snack bars
+// leave the tab bar and a sheet's action free, and the wheel keeps its size and place.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { PNG } from 'pngjs';
+
+import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
+
+const app = useApp();
+
+const sizes = [
+  { name: '320x568', width: 320, height: 568, deviceScaleFactor: 2 },
+  { name: '390x844', width: 390, height: 844, deviceScaleFactor: 2 },
+  { name: '844x390', width: 844, height: 390, deviceScaleFactor: 2 },
+  { name: '1280x800', width: 1280, height: 800, deviceScaleFactor: 1, isMobile: false },
+];
+
+/** The widest the pages, the tab bar and the sheets get. */
+const columnMaxWidth = 480;
+/** Below this the wheel's 12 px labels get too small to read. */
+const readableWheel = 280;
+const minTarget = 44;
+
+const insufficient = 'Pontos insuficientes para resgatar essa recompensa.';
+
+/** Math.random answers whatever the test last set: a known prize on every spin. */
+const steerableRandom = () => {
+  window.__random = 0.1;
+  Math.random = () => window.__random;
+};
+
+/** The member has no camera to give. */
+const noCamera = () => {
+  navigator.mediaDevices.getUserMedia = async () => {
+    throw new DOMException('Permission denied', 'NotAllowedError');
+  };
+};
+
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const settle = (page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+async function openPage(size, path = '/') {
+  const { name: _name, ...viewport } = size;
+  return app.page(path, {
+    initScripts: [steerableRandom, noCamera],
+    context: {
+      viewport: { width: viewport.width, height: viewport.height },
+      deviceScaleFactor: viewport.deviceScaleFactor,
+      isMobile: viewport.isMobile ?? true,
+      hasTouch: viewport.isMobile ?? true,
+      reducedMotion: 'reduce',
+    },
+  });
+}
+
+/**
+ * Elements whose visible part (their box cut by every clipping ancestor) reaches past
+ * the left or right edge of the window.
+ */
+function horizontalOverflow(page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const found = [];
+    if (document.scrollingElement.scrollWidth > width + 1) found.push('the page scrolls sideways');
+    for (const el of document.body.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      let left = box.left;
+      let right = box.right;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        if (getComputedStyle(up).overflowX === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        right = Math.min(right, clip.right);
+      }
+      if (right <= left) continue;
+      if (left < -1 || right > width + 1) {
+        const text = (el.textContent ?? '').trim().slice(0, 40);
+        found.push(`${el.tagName} "${text}" spans ${Math.round(left)}–${Math.round(right)}`);
+      }
+    }
+    return found;
+  });
+}
+
+/** Controls on screen (not behind an overlay) smaller than 44×44. */
+function smallTargets(page) {
+  return page.evaluate((min) => {
+    const selector = '[role="button"], [role="link"], [role="tab"], a[href], input, button';
+    const modal = [...document.querySelectorAll('[role="dialog"]')].pop();
+    const scope = modal ?? document.body;
+    const found = [];
+    for (const el of scope.querySelectorAll(selector)) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      if (box.width < min - 0.5 || box.height < min - 0.5) {
+        const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
+        found.push(`${name}: ${box.width.toFixed(1)}×${box.height.toFixed(1)}`);
+      }
+    }
+    return found;
+  }, minTarget);
+}
+
+async function checkScreen(page, size, name) {
+  await settle(page);
+  await page.evaluate(() => document.fonts.ready);
+  await saveScreenshot(page, `layout-${size.name}-${name}`);
+  assert.deepEqual(await horizontalOverflow(page), [], `${name} at ${size.name}: overflow`);
+  assert.deepEqual(await smallTargets(page), [], `${name} at ${size.name}: small targets`);
+}
+
+const intersects = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The tab bar's box grown by everything drawn from it (the raised scan button). */
+function tabBarBox(page) {
+  return page.getByRole('tablist').evaluate((bar) => {
+    let { left, top, right, bottom } = bar.getBoundingClientRect();
+    for (const el of bar.querySelectorAll('*')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      left = Math.min(left, box.left);
+      top = Math.min(top, box.top);
+      right = Math.max(right, box.right);
+      bottom = Math.max(bottom, box.bottom);
+    }
+    return { x: left, y: top, width: right - left, height: bottom - top };
+  });
+}
+
+async function assertInColumn(page, size, locator, what) {
+  const box = await locator.boundingBox();
+  assert.ok(box, what);
+  assert.ok(box.width <= columnMaxWidth + 0.5, `${what} is ${box.width} wide at ${size.name}`);
+  const middle = box.x + box.width / 2;
+  assert.ok(Math.abs(middle - size.width / 2) <= 1, `${what} is centred at ${size.name}`);
+}
+
+describe('layout at every size', () => {
+  for (const size of sizes) {
+    test(`every screen at ${size.name}`, async () => {
+      const page = await openPage(size);
+      await page.getByRole('button', { name: 'Entrar' }).waitFor();
+      await checkScreen(page, size, 'login');
+      await signIn(page);
+
+      // Home: the four icon boxes level, whatever the lines of their labels.
+      await page.getByText('Bem-vindo de volta,').waitFor();
+      await checkScreen(page, size, 'home');
+      const iconTops = await page
+        .getByRole('button', { name: /^(QR Checkout|Resgatar|Roleta|Indicar amigo)$/ })
+        .evaluateAll((tiles) =>
+          tiles.map((tile) => tile.querySelector('div div').getBoundingClientRect().top),
+        );
+      assert.equal(iconTops.length, 4);
+      assert.ok(Math.max(...iconTops) - Math.min(...iconTops) < 0.5, `icon boxes ${iconTops}`);
+      await assertInColumn(page, size, page.getByRole('tablist'), 'the tab bar');
+
+      // Rewards, a refused redemption: the snack bar above the sheet's button, then, once
+      // the sheet is gone, above the tab bar, and gone 4 s after it first showed.
+      await tab(page, 'Benefícios').click();
+      await waitForPath(page, '/rewards');
+      await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
+      await checkScreen(page, size, 'rewards');
+      await assertInColumn(page, size, page.getByTestId('reward-grid'), 'the grid');
+      await page
+        .getByRole('button', { name: 'E-book exclusivo Avaliação Psicológica 1200 pts' })
+        .click();
+      const sheet = page.getByRole('dialog', { name: 'E-book exclusivo' });
+      await settle(page);
+      const action = sheet.getByRole('button', { name: 'Resgatar agora' });
+      await action.scrollIntoViewIfNeeded();
+      await checkScreen(page, size, 'reward-sheet');
+      await assertInColumn(page, size, sheet.getByTestId('bottom-sheet'), 'the sheet');
+      await action.click();
+      const snack = page.getByTestId('snack-bar');
+      await snack.getByText(insufficient).waitFor();
+      const shownAt = Date.now();
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('[data-testid="snack-bar"]')).opacity === '1',
+      );
+      const [snackOnSheet, actionBox] = [await snack.boundingBox(), await action.boundingBox()];
+      assert.ok(!intersects(snackOnSheet, actionBox), `snack ${JSON.stringify(snackOnSheet)}`);
+      assert.ok(snackOnSheet.y >= 0, 'the snack bar stays on screen');
+      await saveScreenshot(page, `layout-${size.name}-reward-sheet-refused`);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await snack.waitFor();
+      const snackOnShell = await snack.boundingBox();
+      assert.ok(!intersects(snackOnShell, await tabBarBox(page)), 'the snack bar clears the bar');
+      assert.ok(snackOnShell.width <= columnMaxWidth);
+      await saveScreenshot(page, `layout-${size.name}-rewards-snack`);
+      await snack.waitFor({ state: 'detached', timeout: 6000 });
+      assert.ok(Date.now() - shownAt < 4800, `the message lived ${Date.now() - shownAt} ms`);
+
+      // The wheel: readable, and where it was once the result card shows.
+      await tab(page, 'Roleta').click();
+      await waitForPath(page, '/roulette');
+      const wheel = page.getByRole('img', { name: 'Roleta de prêmios' });
+      await wheel.waitFor();
+      await checkScreen(page, size, 'roulette');
+      // A short screen scrolls to the button first; from then on the wheel stays put.
+      // (Pressed from the keyboard: a click may scroll the page on its own.)
+      const spin = page.getByRole('button', { name: 'Girar a roleta' });
+      await spin.scrollIntoViewIfNeeded();
+      await spin.focus();
+      const atRest = await wheel.boundingBox();
+      assert.ok(atRest.width >= readableWheel, `the wheel is ${atRest.width} wide`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('roulette-result').waitFor({ timeout: 4000 });
+      await settle(page);
+      const withResult = await wheel.boundingBox();
+      assert.deepEqual(withResult, atRest, 'the wheel does not move for the result card');
+      await page.getByTestId('roulette-result').scrollIntoViewIfNeeded();
+      await checkScreen(page, size, 'roulette-result');
+
+      // The camera tab without a camera: the square and the hint card apart.
+      await tab(page, 'Escanear').click();
+      await waitForPath(page, '/scan');
+      await page.getByText('Sem acesso à câmera').waitFor();
+      await checkScreen(page, size, 'scan');
+      const square = await page.getByTestId('scan-viewfinder').boundingBox();
+      const hint = await page.getByTestId('scan-hint').boundingBox();
+      assert.ok(
+        !intersects(square, hint),
+        `viewfinder ${square.y}+${square.height}, hint ${hint.y}`,
+      );
+      const allow = await page.getByRole('button', { name: 'Permitir câmera' }).boundingBox();
+      assert.ok(!intersects(allow, hint), `"Permitir câmera" ${allow.y}, hint ${hint.y}`);
+
+      // The profile and its dialog.
+      await tab(page, 'Perfil').click();
+      await waitForPath(page, '/profile');
+      await page.getByText('Rafael Teixeira').first().waitFor();
+      await checkScreen(page, size, 'profile');
+      await page.getByRole('button', { name: 'Sair da conta' }).click();
+      await page.getByRole('dialog', { name: 'Sair da conta?' }).waitFor();
+      await checkScreen(page, size, 'sign-out-dialog');
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+      await page.goto(`${app.url}/benefits`);
+      await page.getByRole('heading', { name: 'Benefícios', exact: true }).waitFor();
+      await checkScreen(page, size, 'benefits');
+    });
+  }
+});
+
+/** Colour of one CSS pixel of a PNG taken at `scale`. */
+function pixel(png, x, y, scale) {
+  const offset = (Math.round(y * scale) * png.width + Math.round(x * scale)) * 4;
+  return [png.data[offset], png.data[offset + 1], png.data[offset + 2]];
+}
+
+function contrast(a, b) {
+  const luminance = ([r, g, b]) => {
+    const [lr, lg, lb] = [r, g, b].map((c) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// A draw of x gives r = ⌊100x⌋ (the prize), n = ⌊4x⌋ and u = x: one value per prize.
+const prizeDraws = [
+  ['100 pontos', 0.2],
+  ['10% OFF', 0.4],
+  ['Frete grátis', 0.5],
+  ['500 pontos', 0.63],
+  ['15% OFF', 0.7],
+  ['Tente de novo', 0.76],
+];
+
+describe('the wheel and its pointer', () => {
+  test('the pointer stands out from the segment under it for every prize', async () => {
+    const size = sizes[1];
+    const page = await openPage(size);
+    await signIn(page);
+    for (const [label, draw] of prizeDraws) {
+      await tab(page, 'Roleta').click();
+      await waitForPath(page, '/roulette');
+      await page.evaluate((x) => (window.__random = x), draw);
+      await page.getByRole('button', { name: 'Girar a roleta' }).click();
+      const result = page.getByTestId('roulette-result');
+      await result.getByText(label, { exact: true }).waitFor({ timeout: 4000 });
+      await settle(page);
+
+      const wheel = page.getByRole('img', { name: 'Roleta de prêmios' });
+      const box = await wheel.boundingBox();
+      const png = PNG.sync.read(await wheel.screenshot());
+      const scale = (png.width / box.width) * (box.width / 320);
+      // In the 320 box: the pointer's outline on its long side and its olive middle; the
+      // segment near the rim beside the pointer, clear of the labels.
+      const outline = pixel(png, 293.5, 160, scale);
+      const fill = pixel(png, 302, 160, scale);
+      const angle = (8 * Math.PI) / 180;
+      const segment = pixel(png, 160 + 148 * Math.cos(angle), 160 + 148 * Math.sin(angle), scale);
+      const best = Math.max(contrast(outline, segment), contrast(fill, segment));
+      assert.ok(best >= 3, `${label}: pointer ${outline}/${fill} on segment ${segment} (${best})`);
+      await saveScreenshot(page, `layout-pointer-${label.replace(/\W+/g, '-')}`);
+      await tab(page, 'Início').click();
+      await waitForPath(page, '/');
+    }
+  });
+});
+
+describe('overlays and busy states', () => {
+  test('Escape closes a dialog and a sheet the moment they appear', async () => {
+    const page = await openPage(sizes[1]);
+    await signIn(page);
+    await tab(page, 'Perfil').click();
+    await waitForPath(page, '/profile');
+    await page.getByRole('button', { name: 'Sair da conta' }).click();
+    await page.getByRole('dialog', { name: 'Sair da conta?' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 2000 });
+    await page.getByRole('button', { name: 'Sair da conta' }).waitFor();
+
+    await tab(page, 'Início').click();
+    await waitForPath(page, '/');
+    await page.getByRole('button', { name: 'QR Checkout' }).click();
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 2000 });
+  });
+
+  test('sign-in: labels in the input style, a busy spinner that stands out', async () => {
+    const page = await openPage(sizes[1]);
+    const password = page.getByLabel('Senha', { exact: true });
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    // The floated labels: semi-bold, textSecondary, 12 px once scaled.
+    for (const name of ['E-mail', 'Senha']) {
+      const label = page.getByText(name, { exact: true }).first();
+      const look = await label.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { family: style.fontFamily, colour: style.color };
+      });
+      assert.match(look.family, /SemiBold/, `${name} label font`);
+      assert.equal(look.colour, 'rgb(85, 85, 85)', `${name} label colour`);
+    }
+    await password.fill('');
+    // An empty field shows its hint at 13 px with a 1.45 line height.
+    const email = page.getByLabel('E-mail', { exact: true });
+    await email.fill('');
+    const hint = await email.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.fontSize, style.lineHeight];
+    });
+    assert.deepEqual(hint, ['13px', '18.85px']);
+    await email.fill('rafael@exemplo.com.br');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const colours = await page.waitForFunction(() => {
+      const button = [...document.querySelectorAll('[role="button"][aria-busy="true"]')][0];
+      const spinner = button?.querySelector('[role="progressbar"]');
+      if (!spinner) return null;
+      const arc = spinner.querySelectorAll('circle')[1];
+      return {
+        fill: getComputedStyle(button).backgroundColor,
+        stroke: getComputedStyle(arc).stroke,
+      };
+    });
+    const { fill, stroke } = await colours.jsonValue();
+    const rgba = (css) => css.match(/[\d.]+/g).map(Number);
+    // The fill is translucent over the paper page.
+    const [r, g, b, a = 1] = rgba(fill);
+    const onPaper = [r, g, b].map((c) => c * a + 255 * (1 - a));
+    const spinner = rgba(stroke).slice(0, 3);
+    assert.ok(contrast(onPaper, spinner) >= 3, `spinner ${stroke} on ${fill}`);
+    await page.getByTestId('snack-bar').getByText('Credenciais inválidas.').waitFor();
+  });
+});
