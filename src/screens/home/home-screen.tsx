@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { memberProvider, rewardsProvider, transactionsProvider } from '@/data/queries';
 import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
 import { usePreloadedCheckoutQrCode } from '@/screens/checkout-qr/lazy-checkout-qr-code';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
 
@@ -16,6 +15,7 @@ import { useHomeRefresh } from './use-home-refresh';
 
 /** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
 export function HomeScreen() {
+  const styles = useStyles();
   // All three start loading together on the first visit.
   const member = memberProvider.use();
   const rewards = rewardsProvider.use();
@@ -62,7 +62,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { paddingBottom: 32 },
-});
+}));

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
 
 import { type PullToRefreshScrollProps, refreshIndicatorOffset } from './pull-to-refresh-props';
 
@@ -11,6 +11,7 @@ export function PullToRefreshScroll({
   contentContainerStyle,
   children,
 }: PullToRefreshScrollProps) {
+  const palette = usePalette();
   return (
     <ScrollView
       style={styles.fill}

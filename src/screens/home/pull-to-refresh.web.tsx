@@ -6,11 +6,12 @@ import {
   type NativeSyntheticEvent,
   type PointerEvent,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 import { type PullToRefreshScrollProps, refreshIndicatorOffset } from './pull-to-refresh-props';
 
@@ -29,6 +30,8 @@ export function PullToRefreshScroll({
   contentContainerStyle,
   children,
 }: PullToRefreshScrollProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   const scrollTop = useRef(0);
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
@@ -119,7 +122,7 @@ export function PullToRefreshScroll({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   fill: { flex: 1 },
   indicator: {
     position: 'absolute',
@@ -133,4 +136,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px 2px 6px 0px ${withOpacity('#000000', 0.2)}`,
   },
-});
+}));

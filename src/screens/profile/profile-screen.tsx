@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Member } from '@/data/model';
 import { memberProvider } from '@/data/queries';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 
@@ -15,6 +15,7 @@ import { useConfirmedSignOut } from './use-confirmed-sign-out';
 
 /** The "Perfil" tab: who the member is, the balances, personal data and settings. */
 export function ProfileScreen() {
+  const styles = useStyles();
   const member = memberProvider.use();
   const { ask, dialog } = useSignOutDialog();
   const signOut = useConfirmedSignOut(ask);
@@ -33,6 +34,7 @@ export function ProfileScreen() {
 }
 
 function ProfileContent({ member }: { member: Member }) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
       <ProfileHeader member={member} />
@@ -47,10 +49,10 @@ function ProfileContent({ member }: { member: Member }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { flex: 1 },
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 6, paddingBottom: 32 },
   stats: { flexDirection: 'row', gap: 10, marginVertical: 22 },
   gap16: { height: 16 },
-});
+}));

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppDialog } from '@/shell/ui/app-dialog';
 import { FilledButton } from '@/shell/ui/filled-button';
 
@@ -17,6 +18,7 @@ const title = 'Sair da conta?';
 
 /** Asks the member to confirm leaving the account. */
 export function SignOutDialog({ onClose }: SignOutDialogProps) {
+  const styles = useStyles();
   return (
     <AppDialog onDismiss={() => onClose(undefined)} accessibilityLabel={title} style={styles.card}>
       <Text role="heading" aria-level={2} style={styles.title}>
@@ -77,7 +79,7 @@ export function useSignOutDialog() {
   return { ask, dialog: open ? <SignOutDialog onClose={close} /> : null };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: { padding: 24 },
   title: appTextStyle('sans', { size: 24, color: palette.inkBlack, lineHeight: 1.33 }),
   content: {
@@ -111,4 +113,4 @@ const styles = StyleSheet.create({
     letterSpacing: 0.1,
     color: palette.brandOlive,
   }),
-});
+}));

@@ -5,8 +5,12 @@ import type { Reward } from '@/data/model';
 import { memberProvider, useRepository } from '@/data/queries';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
+import { announce } from '@/shell/ui/announce';
 
 export type RedeemState = 'idle' | 'busy' | 'redeemed';
+
+/** The button's label once the reward is redeemed, also told to the screen reader. */
+export const redeemedLabel = 'Resgatado ✓';
 
 /**
  * Spends the reward's cost. One request at a time; a success is final for this view.
@@ -42,7 +46,9 @@ export function useRedeem(reward: Reward): { state: RedeemState; redeem: () => v
       return;
     }
     void memberProvider.invalidate(queryClient);
-    if (mounted.current) setState('redeemed');
+    if (!mounted.current) return;
+    setState('redeemed');
+    announce(redeemedLabel);
   }, [repository, reward, queryClient, showError]);
 
   return { state, redeem: () => void redeem() };

@@ -1,33 +1,45 @@
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { gradients, horizontal, palette, withOpacity } from '@/shell/theme/palette';
+import { horizontal, withOpacity } from '@/shell/theme/palette';
+import { useGradients, usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
 
-const winning = { colors: gradients.oliveToLime.colors };
-
-const looks: Record<RoulettePrizeType, { glyph: number; colors: readonly [string, string] }> = {
-  [RoulettePrizeType.points]: { glyph: 0xf3e3, ...winning },
-  [RoulettePrizeType.voucher]: { glyph: 0xf184, ...winning },
-  [RoulettePrizeType.shipping]: { glyph: 0xf18e, ...winning },
+/** The disc of a prize: its glyph, on the olive-to-lime gradient unless nothing was won. */
+const looks: Record<RoulettePrizeType, { glyph: number; colors?: readonly [string, string] }> = {
+  [RoulettePrizeType.points]: { glyph: 0xf3e3 },
+  [RoulettePrizeType.voucher]: { glyph: 0xf184 },
+  [RoulettePrizeType.shipping]: { glyph: 0xf18e },
   [RoulettePrizeType.none]: { glyph: 0xf35c, colors: ['#444444', '#2A2A2A'] },
 };
 
+/** The line above the prize: congratulations, or better luck next time. */
+export function resultKicker(prize: RoulettePrize): string {
+  return prize.type === RoulettePrizeType.none ? 'Desta vez não foi...' : 'Parabéns!';
+}
+
+/** The card's texts as the screen reader hears them when the result appears. */
+export function resultAnnouncement(prize: RoulettePrize): string {
+  return `${resultKicker(prize)} ${prize.label}. ${prize.description}`;
+}
+
 /** What the wheel gave: the type's icon on its disc, then the headline and description. */
 export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const winning = useGradients().oliveToLime.colors;
   const look = looks[prize.type];
   return (
     <View style={styles.card} testID="roulette-result">
-      <LinearGradient colors={look.colors} {...horizontal} style={styles.disc}>
+      <LinearGradient colors={look.colors ?? winning} {...horizontal} style={styles.disc}>
         <AppIcon codePoint={look.glyph} size={28} color={palette.paper} />
       </LinearGradient>
       <View style={styles.column}>
-        <Text style={styles.kicker}>
-          {prize.type === RoulettePrizeType.none ? 'Desta vez não foi...' : 'Parabéns!'}
-        </Text>
+        <Text style={styles.kicker}>{resultKicker(prize)}</Text>
         <Text style={styles.label}>{prize.label}</Text>
         <Text style={styles.description}>{prize.description}</Text>
       </View>
@@ -35,7 +47,7 @@ export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 20,
@@ -74,4 +86,4 @@ const styles = StyleSheet.create({
     }),
     marginTop: 4,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { memberProvider } from '@/data/queries';
 import { MockData, MockLoyaltyRepository } from '@/data/repository';
-import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { act, announcements, fireEvent, render, screen } from '@/test-utils/render';
 
 import { segmentArc } from './roulette-draw';
 import { roulettePrizes } from './roulette-prizes';
@@ -120,6 +120,10 @@ it('turns for five seconds, pauses, then shows the prize and locks the button', 
   fireEvent.press(spinButton('Volte amanhã'));
   await advance(10_000);
   expect(spinButton('Volte amanhã')).toBeDisabled();
+  // Told once, with the card's texts; the credit that follows adds nothing.
+  expect(announcements()).toEqual([
+    'Parabéns! 100 pontos. 100 pontos creditados na sua conta agora mesmo.',
+  ]);
 });
 
 it.each<[PrizeLabel, number, string]>([

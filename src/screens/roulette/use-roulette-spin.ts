@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { memberProvider, transactionsProvider, useRepository } from '@/data/queries';
 import type { LoyaltyRepository } from '@/data/repository';
+import { announce } from '@/shell/ui/announce';
 
 import { drawSpin, pointsOfPrize, withinHalfTurn } from './roulette-draw';
 import { type RoulettePrize, roulettePrizes } from './roulette-prizes';
+import { resultAnnouncement } from './roulette-result-card';
 import { useReduceMotionRef } from './use-reduce-motion-ref';
 import { useWheelTurn, type WheelTurn } from './wheel-turn';
 
@@ -90,6 +92,7 @@ export function useRouletteSpin(): RouletteSpin {
       revealTimer.current = setTimeout(() => {
         if (!mounted.current) return;
         setState({ spinning: false, result: prize });
+        announce(resultAnnouncement(prize));
         void creditPrize(prize, repository, queryClient);
       }, spinTimings.reveal);
     });

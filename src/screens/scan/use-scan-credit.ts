@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { memberProvider, transactionsProvider, useRepository } from '@/data/queries';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
+import { announce } from '@/shell/ui/announce';
 
 import type { QrCapture } from './qr-scanner-types';
 
@@ -16,6 +17,11 @@ export const scanBonusPoints = 50;
  */
 export function externalCodeLabel(text: string): string {
   return `QR externo: ${text}`;
+}
+
+/** What the screen reader hears when a code's points are credited: the dialog's title and balance. */
+export function creditAnnouncement(balance: number): string {
+  return `+${scanBonusPoints} pontos creditados. Novo saldo: ${balance} pts`;
 }
 
 export interface PendingCredit {
@@ -62,6 +68,7 @@ export function useScanCredit() {
         await new Promise<void>((resolve) => {
           resolveDialog.current = resolve;
           setCredit({ text, balance: member.points });
+          announce(creditAnnouncement(member.points));
         });
       } catch (error) {
         if (mounted.current) showError(errorText(error));

@@ -1,9 +1,11 @@
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { gradients, horizontal, palette, withOpacity } from '../theme/palette';
+import { horizontal, withOpacity } from '../theme/palette';
+import { usePalette, useGradients } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { imageAsset } from './image-assets';
 import { initialsOf } from './initials';
 
@@ -29,6 +31,9 @@ export function MemberAvatar({
   initialsSize,
   shadow,
 }: MemberAvatarProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   const source = imageAsset(avatarAsset);
   const [failed, setFailed] = useState(false);
   const showPicture = source !== undefined && !failed;
@@ -64,7 +69,7 @@ export function MemberAvatar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   circle: {
     borderColor: palette.paper,
     overflow: 'hidden',
@@ -74,4 +79,4 @@ const styles = StyleSheet.create({
   // The size is explicit: on the web an image otherwise keeps the asset's own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   initials: appTextStyle('sans', { weight: 700, color: palette.inkBlack }),
-});
+}));

@@ -1,0 +1,11 @@
+/**
+ * Whether the platform asks for more contrast (see the .ios/.android/.web files).
+ * `initial` is what is known at once; `subscribe` reports the setting as read and on
+ * every change, and returns the function that stops it.
+ */
+export interface ContrastPreference {
+  initial(): boolean;
+  subscribe(onChange: (moreContrast: boolean) => void): () => void;
+}
+
+export declare const contrastPreference: ContrastPreference;

@@ -1,0 +1,6 @@
+/**
+ * The web reads changes from the live regions the views carry (live-region.web.ts): the
+ * snack bar is an alert, the wheel's result and the redeem button are polite regions, the
+ * credit dialog is described by its texts. Nothing more to say here.
+ */
+export function announce(_message: string): void {}

@@ -1,0 +1,2 @@
+/** Phones draw the platform's own focus highlight. */
+export function installFocusRing(): void {}

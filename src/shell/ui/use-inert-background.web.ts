@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+let openOverlays = 0;
+
+function setInert(inert: boolean) {
+  const root = document.getElementById('root');
+  if (root) root.inert = inert;
+}
+
+/**
+ * While a sheet or dialog is open, the page under it takes no focus, clicks or screen
+ * reader visits. Set after the modal has noted the element to give the focus back to,
+ * and lifted before it does so.
+ */
+export function useInertBackground(): void {
+  useEffect(() => {
+    openOverlays += 1;
+    setInert(true);
+    return () => {
+      openOverlays -= 1;
+      if (openOverlays === 0) setInert(false);
+    };
+  }, []);
+}
