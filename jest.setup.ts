@@ -4,3 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Each test counts its own screen-reader announcements.
+beforeEach(() => {
+  jest.mocked(require('react-native').AccessibilityInfo.announceForAccessibility).mockClear();
+});

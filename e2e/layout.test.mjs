@@ -166,7 +166,9 @@ describe('layout at every size', () => {
       await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
       await checkScreen(page, size, 'rewards');
       await assertInColumn(page, size, page.getByTestId('reward-grid'), 'the grid');
-      await page.getByRole('button', { name: 'E-book exclusivo, 1200 pts' }).click();
+      await page
+        .getByRole('button', { name: 'E-book exclusivo Avaliação Psicológica 1200 pts' })
+        .click();
       const sheet = page.getByRole('dialog', { name: 'E-book exclusivo' });
       await settle(page);
       const action = sheet.getByRole('button', { name: 'Resgatar agora' });

@@ -38,7 +38,9 @@ describe('offline after the first visit', () => {
 
     await page.getByRole('tab', { name: 'Benefícios' }).click();
     await waitForPath(page, '/rewards');
-    await page.getByRole('button', { name: 'Frete grátis, 500 pts', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Frete grátis Sem valor mínimo 500 pts', exact: true })
+      .click();
     const shipping = page.getByRole('dialog', { name: 'Frete grátis', exact: true });
     await shipping.getByRole('button', { name: 'Resgatar agora' }).click();
     await shipping.getByRole('button', { name: 'Resgatado ✓' }).waitFor();

@@ -129,8 +129,8 @@ const randomBelow = (limit) => Math.floor(Math.random() * limit);
 
 describe('leaving a screen while its request runs', () => {
   for (const [card, cost, outcome] of [
-    ['Frete grátis, 500 pts', 500, 'debited'],
-    ['E-book exclusivo, 1200 pts', 0, 'refused'],
+    ['Frete grátis Sem valor mínimo 500 pts', 500, 'debited'],
+    ['E-book exclusivo Avaliação Psicológica 1200 pts', 0, 'refused'],
   ]) {
     test(`a redemption (${outcome}) completes once and the gone sheet shows nothing`, async () => {
       const page = await open();
@@ -248,7 +248,7 @@ describe('rapid repeated taps start one operation', () => {
     const page = await open('/', { context: { reducedMotion: 'reduce' } });
     await signIn(page);
     await goToTab(page, 'Benefícios');
-    await button(page, '10% OFF em livros, 250 pts').click();
+    await button(page, '10% OFF em livros Catálogo completo 250 pts').click();
     const sheet = page.getByRole('dialog', { name: '10% OFF em livros' });
     await sheet.getByRole('button', { name: 'Resgatar agora' }).click({ clickCount: 3 });
     await sheet.getByRole('button', { name: 'Resgatado ✓' }).waitFor();
@@ -303,7 +303,7 @@ describe('rapid repeated taps start one operation', () => {
 
     for (const [location, opener, overlay] of [
       ['Início', 'QR Checkout', 'Seu QR no checkout'],
-      ['Benefícios', 'Frete grátis, 500 pts', 'Frete grátis'],
+      ['Benefícios', 'Frete grátis Sem valor mínimo 500 pts', 'Frete grátis'],
       ['Perfil', 'Sair da conta', 'Sair da conta?'],
     ]) {
       await goToTab(page, location);
@@ -330,8 +330,8 @@ describe('a long session', () => {
 
     // Every eighth lap redeems on the rewards tab and spins the wheel.
     const redemptions = [
-      ['500 pontos bônus, Grátis', '500 pontos bônus', 0],
-      ['10% OFF em livros, 250 pts', '10% OFF em livros', 250],
+      ['500 pontos bônus Próxima compra Grátis', '500 pontos bônus', 0],
+      ['10% OFF em livros Catálogo completo 250 pts', '10% OFF em livros', 250],
     ];
     const spins = [wheel.hundred, wheel.shipping, wheel.fiveHundred, wheel.tryAgain, wheel.hundred];
     const tabs = ['Benefícios', 'Escanear', 'Roleta', 'Perfil', 'Início'];

@@ -71,13 +71,19 @@ describe('rewards catalogue and redeem sheet', () => {
     const cards = await openCatalogue(page);
     await balance(page, 785).waitFor();
     assert.equal(await cards.count(), 6);
-    assert.ok(await card(page, '500 pontos bônus, Grátis').getByText('Grátis').isVisible());
-    assert.ok(await card(page, 'Vaga em evento, 2000 pts').getByText('2000 pts').isVisible());
+    assert.ok(
+      await card(page, '500 pontos bônus Próxima compra Grátis').getByText('Grátis').isVisible(),
+    );
+    assert.ok(
+      await card(page, 'Vaga em evento Congresso Veridia 2026 2000 pts')
+        .getByText('2000 pts')
+        .isVisible(),
+    );
 
     await assertGrid(cards, 390);
     await saveScreenshot(page, 'rewards-catalogue');
 
-    await card(page, 'Frete grátis, 500 pts').click();
+    await card(page, 'Frete grátis Sem valor mínimo 500 pts').click();
     const shipping = sheet(page, 'Frete grátis');
     await shipping.getByRole('heading', { name: 'Frete grátis' }).waitFor();
     await shipping.getByText('Sem valor mínimo').waitFor();
@@ -89,7 +95,7 @@ describe('rewards catalogue and redeem sheet', () => {
     await shipping.waitFor({ state: 'detached' });
     await balance(page, 285).waitFor();
 
-    await card(page, 'E-book exclusivo, 1200 pts').click();
+    await card(page, 'E-book exclusivo Avaliação Psicológica 1200 pts').click();
     const ebook = sheet(page, 'E-book exclusivo');
     await ebook.getByRole('button', { name: 'Resgatar agora' }).click();
     const snack = page.getByText(insufficient, { exact: true });

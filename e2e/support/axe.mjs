@@ -1,23 +1,24 @@
-// Runs axe-core in the page and returns its serious and critical violations.
+// Runs axe-core in the page at its default rules and returns the serious and critical
+// violations.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-export async function seriousViolations(page) {
+/**
+ * `allow` lists rule ids to leave out of the answer (the brand palette's own colour
+ * contrast, in the default mode); every rule still runs.
+ */
+export async function seriousViolations(page, { allow = [] } = {}) {
   // Evaluated through the DevTools protocol, which the page's CSP does not restrict.
   await page.evaluate(`${axeSource};0`);
   const results = await page.evaluate(() =>
-    // The brand palette (olive on paper, muted greys) is the product's own and is kept
-    // as designed, so colour contrast is reported elsewhere rather than failing here.
-    window.axe.run(document, {
-      resultTypes: ['violations'],
-      rules: { 'color-contrast': { enabled: false } },
-    }),
+    window.axe.run(document, { resultTypes: ['violations'] }),
   );
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => !allow.includes(v.id))
     .map(
       (v) =>
         `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,

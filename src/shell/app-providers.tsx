@@ -11,7 +11,8 @@ import { watchStoredSignIn } from './auth/watch-stored-sign-in';
 import { clearMemberDataOnSignOut } from './clear-member-data-on-sign-out';
 import { SnackLayer } from './messenger/messenger-store';
 import { SnackbarOutlet } from './messenger/snackbar-outlet';
-import { appTheme } from './theme/app-theme';
+import { lookFor, ThemeScope } from './theme/theme-scope';
+import { useMoreContrast } from './theme/use-more-contrast';
 
 export interface AppProvidersProps {
   children: ReactNode;
@@ -19,6 +20,8 @@ export interface AppProvidersProps {
   queryClient?: QueryClient;
   repository?: LoyaltyRepository;
   authController?: AuthController;
+  /** Tests fix the contrast mode; the app follows the platform's setting. */
+  moreContrast?: boolean;
 }
 
 /**
@@ -30,7 +33,10 @@ export function AppProviders({
   queryClient = getAppQueryClient(),
   repository,
   authController = authControllerProvider(),
+  moreContrast,
 }: AppProvidersProps) {
+  const platformMoreContrast = useMoreContrast();
+  const contrast = moreContrast ?? platformMoreContrast;
   useEffect(
     () => clearMemberDataOnSignOut(authController, queryClient),
     [authController, queryClient],
@@ -40,10 +46,12 @@ export function AppProviders({
     <QueryClientProvider client={queryClient}>
       <RepositoryScope value={repository ?? null}>
         <AuthScope value={authController}>
-          <PaperProvider theme={appTheme}>
-            {children}
-            <SnackbarOutlet layer={SnackLayer.root} />
-          </PaperProvider>
+          <ThemeScope moreContrast={contrast}>
+            <PaperProvider theme={lookFor(contrast).theme}>
+              {children}
+              <SnackbarOutlet layer={SnackLayer.root} />
+            </PaperProvider>
+          </ThemeScope>
         </AuthScope>
       </RepositoryScope>
     </QueryClientProvider>

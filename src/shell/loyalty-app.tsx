@@ -7,10 +7,12 @@ import { AppProviders } from './app-providers';
 import { registerServiceWorker } from './offline/register-service-worker';
 import { AuthGate } from './routing/auth-gate';
 import { appFonts, laterFonts } from './theme/app-fonts';
+import { installFocusRing } from './ui/focus-ring';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Start fetching the fonts with the bundle, not after the first render.
 loadAsync(appFonts).catch(() => {});
+installFocusRing();
 registerServiceWorker();
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */

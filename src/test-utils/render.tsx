@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppQueryClient } from '@/data/queries';
@@ -18,6 +19,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   repository?: LoyaltyRepository;
   queryClient?: QueryClient;
   authController?: AuthController;
+  /** Fixes the contrast mode; left out, the app follows the platform's (mocked) setting. */
+  moreContrast?: boolean;
 }
 
 /** A fresh query client per test, with the app's own cache settings. */
@@ -31,11 +34,13 @@ export function TestProviders({
   repository,
   queryClient,
   authController,
+  moreContrast,
 }: {
   children: ReactNode;
   repository: LoyaltyRepository;
   queryClient: QueryClient;
   authController: AuthController;
+  moreContrast?: boolean;
 }) {
   return (
     <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
@@ -43,6 +48,7 @@ export function TestProviders({
         repository={repository}
         queryClient={queryClient}
         authController={authController}
+        moreContrast={moreContrast}
       >
         {children}
       </AppProviders>
@@ -65,12 +71,18 @@ export function render(ui: ReactElement, options: AppRenderOptions = {}) {
         repository={repository}
         queryClient={queryClient}
         authController={authController}
+        moreContrast={options.moreContrast}
       >
         {children}
       </TestProviders>
     ),
   });
   return { ...result, repository, queryClient, authController };
+}
+
+/** What the screen reader was told since the test began, in order. */
+export function announcements(): string[] {
+  return jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
 }
 
 export * from '@testing-library/react-native';

@@ -1,15 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Benefit } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { diagonal, gradients, palette } from '@/shell/theme/palette';
+import { diagonal } from '@/shell/theme/palette';
+import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { iconForCodePoint } from '@/shell/ui/icon-glyphs';
 
 /** One advantage of the programme: its glyph on a lime tile beside title and text. */
 export function BenefitCard({ benefit }: { benefit: Benefit }) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   return (
     <View style={styles.card}>
       <LinearGradient {...gradients.limeToOlive} {...diagonal} style={styles.tile}>
@@ -23,7 +28,7 @@ export function BenefitCard({ benefit }: { benefit: Benefit }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,4 +47,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   title: appTextStyle('serif', { size: 16, color: palette.inkBlack }),
   description: appTextStyle('sans', { size: 13, color: palette.textSecondary, lineHeight: 1.45 }),
-});
+}));

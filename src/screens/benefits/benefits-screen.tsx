@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { type Benefit, tierLevels } from '@/data/model';
 import { benefitsProvider, useLoyaltyQuery } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 
@@ -12,6 +12,7 @@ import { TierCard } from './tier-card';
 
 /** The programme at a glance: advantages for every member and the three tiers. */
 export function BenefitsScreen() {
+  const styles = useStyles();
   const benefits = useLoyaltyQuery(benefitsProvider);
   return (
     <View style={styles.page}>
@@ -22,6 +23,7 @@ export function BenefitsScreen() {
 }
 
 function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
+  const styles = useStyles();
   return (
     // Nothing on the page takes the focus, so the list itself does: the keyboard can scroll it.
     <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
@@ -42,7 +44,7 @@ function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { flex: 1 },
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 10, paddingBottom: 32 },
@@ -57,4 +59,4 @@ const styles = StyleSheet.create({
     marginTop: 26,
     marginBottom: 14,
   },
-});
+}));

@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { TierLevel } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierDiscountChip, tierMultiplierChip, tierThresholdCaption } from '@/data/tier/tier-rules';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 
 import { TierChip } from './tier-chip';
 
 /** One tier of the programme: medal, name, threshold, discount and multiplier. */
 export function TierCard({ tier }: { tier: TierLevel }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID={`tier-card-${tier.name}`}>
       <TierBadge tier={tier} size={54} onDark={false} />
@@ -26,7 +27,7 @@ export function TierCard({ tier }: { tier: TierLevel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
-});
+}));

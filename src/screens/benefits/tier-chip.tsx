@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 /** A small olive pill with one figure of a tier. */
 export function TierChip({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.chip}>
       <Text style={styles.text}>{text}</Text>
@@ -12,7 +14,7 @@ export function TierChip({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   chip: {
     borderRadius: 20,
     backgroundColor: withOpacity(palette.brandOlive, 0.12),
@@ -22,4 +24,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   text: appTextStyle('sans', { size: 11, weight: 700, color: palette.brandOlive }),
-});
+}));

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
 
 import { checkoutQrSide } from './checkout-qr-side';
 
@@ -16,6 +16,7 @@ const quietZoneUnits = (quietZonePx * checkoutQrSide) / (checkoutQrSide - 2 * qu
 
 /** The member's code for the till, in the smallest version that holds it (error level L). */
 export function CheckoutQrCode({ payload }: { payload: string }) {
+  const palette = usePalette();
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="qr code">
       <QRCode

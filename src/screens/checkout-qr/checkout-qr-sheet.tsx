@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { checkoutPayload } from './checkout-payload';
@@ -11,6 +12,7 @@ import { useTillScreen } from './use-till-screen';
 
 /** The member's personal code, shown at the till so that the purchase earns points. */
 export function CheckoutQrSheet() {
+  const styles = useStyles();
   useTillScreen();
   const { data: member } = useLoyaltyQuery(memberProvider);
   const padding = useSheetPadding({ horizontal: 24, top: 16, bottom: 32 });
@@ -33,7 +35,7 @@ export function CheckoutQrSheet() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   placeholder: { height: 240 },
   column: { alignItems: 'center' },
   title: { ...appTextStyle('serif', { size: 22, color: palette.inkBlack }), marginTop: 22 },
@@ -58,4 +60,4 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
     marginTop: 4,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 import { checkoutQrSide } from './checkout-qr-side';
 
@@ -35,6 +35,7 @@ export function usePreloadedCheckoutQrCode() {
 
 /** The checkout code; its blank square holds the place while the encoder loads. */
 export function LazyCheckoutQrCode({ payload }: { payload: string }) {
+  const styles = useStyles();
   // Once fetched, the encoder renders at once instead of through a suspended frame.
   if (loaded) {
     const Loaded = loaded;
@@ -47,7 +48,7 @@ export function LazyCheckoutQrCode({ payload }: { payload: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // The code's own background, so only the modules appear when it arrives.
   square: { width: checkoutQrSide, height: checkoutQrSide, backgroundColor: palette.paper },
-});
+}));

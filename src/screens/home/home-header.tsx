@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Member } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { MemberAvatar } from '@/shell/ui/member-avatar';
 
 import { NotificationButton } from './notification-button';
@@ -11,6 +11,7 @@ const avatarShadow = { offsetY: 4, blur: 12, opacity: 0.35 } as const;
 
 /** Greeting with the member's name, the bell and the avatar. */
 export function HomeHeader({ member }: { member: Member }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
@@ -33,7 +34,7 @@ export function HomeHeader({ member }: { member: Member }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
   gap: { width: 10 },
   welcome: appTextStyle('sans', { size: 12, weight: 500, color: palette.textMuted }),
   name: { ...appTextStyle('serif', { size: 20, color: palette.inkBlack }), marginTop: 2 },
-});
+}));

@@ -49,8 +49,12 @@ describe('HomeScreen', () => {
       screen.getByText('Tela inicial personalizada pela Veridia Paulista ·\u00a02,3\u00a0km'),
     ).toBeOnTheScreen();
     // Every reward is in the strip, the free one and those the balance cannot pay included.
-    expect(screen.getByRole('button', { name: '500 pontos bônus, Grátis' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Vaga em evento, 2000 pts' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: '500 pontos bônus, Próxima compra, Grátis' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Vaga em evento, Congresso Veridia 2026, 2000 pts' }),
+    ).toBeOnTheScreen();
     // Five of the six statement entries: the 22-day-old bonus is left out.
     expect(screen.getByText('Compra — ESCALA-B')).toBeOnTheScreen();
     expect(screen.queryByText('Bônus de aniversário Veridia')).toBeNull();
@@ -93,7 +97,9 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Notificações' }));
     fireEvent.press(screen.getByRole('link', { name: 'Extrato' }));
     fireEvent.press(screen.getByRole('button', { name: 'Indicar amigo' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Frete grátis, 500 pts' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Frete grátis, Sem valor mínimo, 500 pts' }),
+    );
     await advance(500);
     expect(mockGoTo).not.toHaveBeenCalled();
     expect(screen.queryByText('Seu QR no checkout')).toBeNull();

@@ -1,5 +1,4 @@
 import { type ComponentType, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -8,7 +7,7 @@ import {
   transactionsProvider,
   useLoyaltyQuery,
 } from '@/data/queries';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
 
@@ -24,6 +23,7 @@ export interface HomeScreenProps {
 
 /** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
 export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
+  const styles = useStyles();
   // All three start loading together on the first visit.
   const member = useLoyaltyQuery(memberProvider);
   const rewards = useLoyaltyQuery(rewardsProvider);
@@ -69,7 +69,7 @@ export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { paddingBottom: 32 },
-});
+}));

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 /** The bell with its olive dot. Notifications do not exist yet, so a tap does nothing. */
 export function NotificationButton() {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.frame}>
       <Pressable
@@ -24,7 +27,7 @@ export function NotificationButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   frame: { width: 40, height: 40 },
   // A 44 touch target around the 40 circle, without moving it.
   target: { margin: -2, padding: 2 },
@@ -50,4 +53,4 @@ const styles = StyleSheet.create({
     borderColor: palette.paper,
     backgroundColor: palette.brandOlive,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
 
 import {
   type PullToRefreshScrollComponent,
@@ -15,6 +15,7 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
   contentContainerStyle,
   children,
 }: PullToRefreshScrollProps) {
+  const palette = usePalette();
   return (
     <ScrollView
       style={styles.fill}

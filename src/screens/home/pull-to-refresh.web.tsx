@@ -6,11 +6,12 @@ import {
   type NativeSyntheticEvent,
   type PointerEvent,
   ScrollView,
-  StyleSheet,
   View,
 } from 'react-native';
 
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 import {
   type PullToRefreshScrollComponent,
@@ -33,6 +34,8 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
   contentContainerStyle,
   children,
 }: PullToRefreshScrollProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   const scrollTop = useRef(0);
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
@@ -123,7 +126,7 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   fill: { flex: 1 },
   indicator: {
     position: 'absolute',
@@ -137,4 +140,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px 2px 6px 0px ${withOpacity('#000000', 0.2)}`,
   },
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { diagonal, gradients, palette, withOpacity } from '@/shell/theme/palette';
+import { diagonal, withOpacity } from '@/shell/theme/palette';
+import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
@@ -17,6 +19,9 @@ export interface QuickActionTileProps {
 
 /** One square-ish card of the quick-action row: icon box above a short label. */
 export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActionTileProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   const glyph = (
     <AppIcon name={icon} size={18} color={highlighted ? palette.paper : palette.inkBlack} />
   );
@@ -44,7 +49,7 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     flex: 1,
     borderRadius: 14,
@@ -53,7 +58,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.paper,
     overflow: 'hidden',
   },
-  touch: { flexGrow: 1 },
+  // The card's radius too, so a focus ring drawn inside the touch follows its corners.
+  touch: { flexGrow: 1, borderRadius: 14 },
   // From the top, so the icon boxes stay level whether a label takes one line or two.
   content: {
     flexGrow: 1,
@@ -75,4 +81,4 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 10.5, weight: 600, color: palette.inkBody, lineHeight: 1.2 }),
     textAlign: 'center',
   },
-});
+}));

@@ -1,9 +1,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { PointsTransaction } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AsyncView } from '@/shell/ui/async-view';
 
 import { StatementRow } from './statement-row';
@@ -17,6 +18,8 @@ export function RecentActivity({
 }: {
   transactions: UseQueryResult<readonly PointsTransaction[]>;
 }) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <AsyncView
       query={transactions}
@@ -38,8 +41,8 @@ export function RecentActivity({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   loading: { padding: 32, alignItems: 'center' },
   error: { ...appTextStyle('sans', { size: 14, color: palette.inkBody }), margin: 20 },
   list: { paddingHorizontal: 20 },
-});
+}));

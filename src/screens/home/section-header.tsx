@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 export interface SectionHeaderProps {
   title: string;
@@ -11,6 +11,7 @@ export interface SectionHeaderProps {
 
 /** A section title with a small olive link at the other end. */
 export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.title} role="heading" aria-level={2}>
@@ -28,7 +29,7 @@ export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // Above the section below it, which the link's touch target reaches into.
   row: {
     zIndex: 1,
@@ -49,4 +50,4 @@ const styles = StyleSheet.create({
     marginHorizontal: -10,
   },
   pressed: { opacity: 0.6 },
-});
+}));

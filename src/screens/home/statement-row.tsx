@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { type PointsTransaction, TransactionType } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
@@ -29,6 +30,8 @@ export function signedAmount(amount: number): string {
 
 /** One statement entry: kind icon, description, date and signed amount. */
 export function StatementRow({ transaction }: { transaction: PointsTransaction }) {
+  const styles = useStyles();
+  const palette = usePalette();
   const credit = transaction.amount >= 0;
   return (
     <View style={styles.row} role="listitem" accessible>
@@ -48,7 +51,7 @@ export function StatementRow({ transaction }: { transaction: PointsTransaction }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,4 +72,4 @@ const styles = StyleSheet.create({
   description: appTextStyle('sans', { size: 13, weight: 600, color: palette.inkBlack }),
   date: { ...appTextStyle('sans', { size: 11, color: palette.textMuted }), marginTop: 2 },
   amount: appTextStyle('sans', { size: 13, weight: 700 }),
-});
+}));

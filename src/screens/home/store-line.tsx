@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 /** The store that personalised the home page. */
@@ -9,6 +11,8 @@ export const homeStore = { name: 'Veridia Paulista', distance: '2,3 km' } as con
 
 /** The olive pill naming the nearby store. */
 export function StoreLine() {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.pill}>
       <AppIcon name={'map-marker-outline'} size={16} color={palette.brandOlive} />
@@ -22,7 +26,7 @@ export function StoreLine() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,4 +45,4 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   store: appTextStyle('sans', { size: 12, weight: 700, color: palette.inkBlack }),
-});
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Member } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierPointsRemaining, tierProgressFraction } from '@/data/tier/tier-rules';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { diagonal, gradients, palette, withOpacity } from '@/shell/theme/palette';
+import { diagonal, gradients, withOpacity } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 import { TierProgressBar } from './tier-progress-bar';
 
@@ -13,6 +14,7 @@ const progressCaption = 'Progresso até Especialista';
 
 /** The dark card with the member's tier, balance and progress to the next tier. */
 export function TierCard({ member }: { member: Member }) {
+  const styles = useStyles();
   return (
     <View style={styles.shadow}>
       <LinearGradient {...gradients.night} {...diagonal} style={styles.card}>
@@ -40,7 +42,7 @@ export function TierCard({ member }: { member: Member }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   shadow: {
     marginHorizontal: 20,
     borderRadius: 22,
@@ -80,4 +82,4 @@ const styles = StyleSheet.create({
   },
   faint: appTextStyle('sans', { size: 11, color: palette.textFaint }),
   remaining: appTextStyle('sans', { size: 11, weight: 600, color: palette.brandLime }),
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 /** The thin lime bar of the tier card, filled to `fraction` (0…1). */
 export function TierProgressBar({ fraction, label }: { fraction: number; label: string }) {
+  const styles = useStyles();
   const percent = Math.round(fraction * 1000) / 10;
   return (
     <View
@@ -19,7 +21,7 @@ export function TierProgressBar({ fraction, label }: { fraction: number; label: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   track: {
     height: 6,
     borderRadius: 4,
@@ -27,4 +29,4 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity('#FFFFFF', 0.08),
   },
   fill: { height: '100%', backgroundColor: palette.brandLime },
-});
+}));

@@ -1,11 +1,12 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Member } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
@@ -34,6 +35,8 @@ function rowsOf(member: Member): readonly DataRow[] {
 
 /** The member's personal data, as stored (CPF and phone keep their masks). */
 export function MemberDataCard({ member }: { member: Member }) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.card}>
       {rowsOf(member).map((row, index) => (
@@ -56,7 +59,7 @@ export function MemberDataCard({ member }: { member: Member }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     ...outlinedCard,
     padding: 18,
@@ -72,4 +75,4 @@ const styles = StyleSheet.create({
     color: palette.textMuted,
   }),
   value: appTextStyle('sans', { size: 14, weight: 500, color: palette.inkBlack }),
-});
+}));

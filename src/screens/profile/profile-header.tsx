@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Member } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { diagonal, gradients, palette } from '@/shell/theme/palette';
+import { diagonal, gradients } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { MemberAvatar } from '@/shell/ui/member-avatar';
 
 const avatarShadow = { offsetY: 8, blur: 20, opacity: 0.4 } as const;
@@ -13,6 +14,7 @@ const evenStops = [0, 0.5, 1] as const;
 
 /** Dark card at the top of the profile: who the member is and the tier held. */
 export function ProfileHeader({ member }: { member: Member }) {
+  const styles = useStyles();
   return (
     <LinearGradient
       colors={gradients.night.colors}
@@ -43,7 +45,7 @@ export function ProfileHeader({ member }: { member: Member }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: { borderRadius: 22, padding: 20, alignItems: 'center' },
   name: {
     ...appTextStyle('serif', { size: 22, color: palette.paper }),
@@ -69,4 +71,4 @@ const styles = StyleSheet.create({
     color: palette.brandLime,
   }),
   tier: appTextStyle('serif', { size: 20, color: palette.paper }),
-});
+}));

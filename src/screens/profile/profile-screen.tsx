@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Member } from '@/data/model';
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
-import { palette } from '@/shell/theme/palette';
 import { space } from '@/shell/theme/tokens';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 
@@ -16,6 +16,7 @@ import { useConfirmedSignOut } from './use-confirmed-sign-out';
 
 /** The "Perfil" tab: who the member is, the balances, personal data and settings. */
 export function ProfileScreen() {
+  const styles = useStyles();
   const member = useLoyaltyQuery(memberProvider);
   const { ask, dialog } = useSignOutDialog();
   const signOut = useConfirmedSignOut(ask);
@@ -34,6 +35,7 @@ export function ProfileScreen() {
 }
 
 function ProfileContent({ member }: { member: Member }) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
       <ProfileHeader member={member} />
@@ -49,10 +51,10 @@ function ProfileContent({ member }: { member: Member }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { flex: 1 },
   content: { paddingLeft: 20, paddingRight: 20, paddingTop: 6, paddingBottom: 32 },
   stats: { flexDirection: 'row', gap: 10, marginVertical: 22 },
   cards: { gap: space.lg },
-});
+}));

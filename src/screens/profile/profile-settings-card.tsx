@@ -1,9 +1,11 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
@@ -26,6 +28,8 @@ const ignorePress = () => {};
 
 /** Account settings entries of the profile. */
 export function ProfileSettingsCard() {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.card}>
       {rows.map((row, index) => (
@@ -60,7 +64,7 @@ export function ProfileSettingsCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     ...outlinedCard,
     overflow: 'hidden',
@@ -72,4 +76,4 @@ const styles = StyleSheet.create({
     flex: 1,
     ...appTextStyle('sans', { size: 14, weight: 500, color: palette.inkBlack }),
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 export interface ProfileStatTileProps {
   label: string;
@@ -11,6 +11,7 @@ export interface ProfileStatTileProps {
 
 /** One balance figure of the profile: a caption over the number and its "pts". */
 export function ProfileStatTile({ label, value }: ProfileStatTileProps) {
+  const styles = useStyles();
   return (
     <View style={styles.tile}>
       <Text style={styles.label}>{label}</Text>
@@ -22,7 +23,7 @@ export function ProfileStatTile({ label, value }: ProfileStatTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   tile: {
     flex: 1,
     backgroundColor: palette.ivory,
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 12, color: palette.textMuted }),
     marginBottom: 2,
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppDialog } from '@/shell/ui/app-dialog';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { TextButton } from '@/shell/ui/text-button';
@@ -18,6 +18,7 @@ const title = 'Sair da conta?';
 
 /** Asks the member to confirm leaving the account. */
 export function SignOutDialog({ onClose }: SignOutDialogProps) {
+  const styles = useStyles();
   return (
     <AppDialog onDismiss={() => onClose(undefined)} accessibilityLabel={title} style={styles.card}>
       <Text role="heading" aria-level={2} style={styles.title}>
@@ -75,7 +76,7 @@ export function useSignOutDialog() {
   return { ask, dialog: open ? <SignOutDialog onClose={close} /> : null };
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: { padding: 24 },
   title: appTextStyle('sans', { size: 24, color: palette.inkBlack, lineHeight: 1.33 }),
   content: {
@@ -96,4 +97,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   cancelLabel: { letterSpacing: 0.1 },
-});
+}));

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { gradients, horizontal, palette, withOpacity } from '@/shell/theme/palette';
+import { horizontal, withOpacity } from '@/shell/theme/palette';
+import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 export interface BalanceHeaderProps {
@@ -13,6 +15,9 @@ const radius = 16;
 
 /** The member's spendable balance on an olive-to-lime card. */
 export function BalanceHeader({ points }: BalanceHeaderProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   return (
     <View style={styles.shadow}>
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.card}>
@@ -28,7 +33,7 @@ export function BalanceHeader({ points }: BalanceHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   shadow: {
     borderRadius: radius,
     boxShadow: `0px 8px 18px 0px ${withOpacity(palette.brandOlive, 0.3)}`,
@@ -53,4 +58,4 @@ const styles = StyleSheet.create({
     ...appTextStyle('serif', { size: 28, weight: 700, lineHeight: 1.0, color: palette.paper }),
     marginTop: 2,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
 import { FilledButton } from '@/shell/ui/filled-button';
 
-import type { RedeemState } from './use-redeem';
+import { type RedeemState, redeemedLabel } from './use-redeem';
 
 export interface RedeemButtonProps {
   state: RedeemState;
@@ -13,8 +13,9 @@ export interface RedeemButtonProps {
 
 /** Olive "Resgatar agora", a spinner while the request runs, then a green "Resgatado ✓". */
 export function RedeemButton({ state, onPress, style }: RedeemButtonProps) {
+  const palette = usePalette();
   if (state === 'redeemed') {
-    return <FilledButton label="Resgatado ✓" color={palette.successGreen} inert style={style} />;
+    return <FilledButton label={redeemedLabel} color={palette.successGreen} inert style={style} />;
   }
   return (
     <FilledButton

@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { gradients, horizontal, palette } from '@/shell/theme/palette';
+import { horizontal } from '@/shell/theme/palette';
+import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { SnackAnchor } from '@/shell/messenger/snack-anchor';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 import { priceText, rewardTypeIcon } from '@/shell/ui/reward-look';
+import { politeRegion } from '@/shell/ui/live-region';
 
 import { RedeemButton } from './redeem-button';
 import { useRedeem } from './use-redeem';
@@ -18,6 +21,9 @@ export interface RewardDetailScreenProps {
 
 /** A reward in full, with the button that redeems it. Shown inside a bottom sheet. */
 export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   const padding = useSheetPadding({ horizontal: 24, top: 14, bottom: 30 });
   const { state, redeem } = useRedeem(reward);
   return (
@@ -33,7 +39,7 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
       <Text style={styles.subtitle}>{reward.subtitle}</Text>
       <Text style={styles.description}>{reward.description}</Text>
       {/* A failure's snack bar floats above the button, so it can be pressed again. */}
-      <View style={styles.button}>
+      <View {...politeRegion} style={styles.button}>
         <SnackAnchor>
           <RedeemButton state={state} onPress={redeem} />
         </SnackAnchor>
@@ -42,7 +48,7 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   column: { alignItems: 'stretch' },
   cover: { marginTop: 24, borderRadius: 16, padding: 24, alignItems: 'center' },
   price: {
@@ -59,4 +65,4 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   button: { marginTop: 22 },
-});
+}));

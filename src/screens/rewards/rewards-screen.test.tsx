@@ -3,7 +3,7 @@ import { memberProvider } from '@/data/queries';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { useMessenger } from '@/shell/messenger/messenger-store';
 import { palette } from '@/shell/theme/palette';
-import { act, fireEvent, render, screen, within } from '@/test-utils/render';
+import { act, announcements, fireEvent, render, screen, within } from '@/test-utils/render';
 
 import { RewardsScreen } from './rewards-screen';
 
@@ -67,12 +67,12 @@ describe('RewardsScreen catalogue', () => {
     expect(screen.getByText('785 pts')).toBeOnTheScreen();
     expect(screen.getByRole('heading', { name: 'Disponíveis para resgate' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      '10% OFF em livros, 250 pts',
-      'Frete grátis, 500 pts',
-      'E-book exclusivo, 1200 pts',
-      'Vaga em evento, 2000 pts',
-      '15% OFF premium, 800 pts',
-      '500 pontos bônus, Grátis',
+      '10% OFF em livros, Catálogo completo, 250 pts',
+      'Frete grátis, Sem valor mínimo, 500 pts',
+      'E-book exclusivo, Avaliação Psicológica, 1200 pts',
+      'Vaga em evento, Congresso Veridia 2026, 2000 pts',
+      '15% OFF premium, Instrumentos psicométricos, 800 pts',
+      '500 pontos bônus, Próxima compra, Grátis',
     ]);
     expect(screen.getByText('Grátis')).toBeOnTheScreen();
     expect(screen.getByText('2000 pts')).toBeOnTheScreen();
@@ -127,6 +127,7 @@ describe('RewardsScreen redeem sheet', () => {
     expect(redeem).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Resgatado ✓')).toBeOnTheScreen();
     expect(screen.getByText('285 pts')).toBeOnTheScreen();
+    expect(announcements()).toEqual(['Resgatado ✓']);
   });
 
   it('starts exactly one request for a rapid double press', async () => {
@@ -173,6 +174,7 @@ describe('RewardsScreen redeem sheet', () => {
     expect(snackBar()).toBeOnTheScreen();
     expect(redeemButton()).toHaveAccessibleName('Resgatar agora');
     expect(redeemButton()).not.toBeBusy();
+    expect(announcements()).toEqual([insufficient]);
 
     act(() => void memberProvider.invalidate(queryClient));
     await waitOut(repositoryDelays.fetchMember);
@@ -215,6 +217,7 @@ describe('RewardsScreen redeem sheet', () => {
       await waitOut(repositoryDelays.redeem + repositoryDelays.fetchMember);
       expect(screen.getByText(after)).toBeOnTheScreen();
       expect(snackBar()).toBeNull();
+      expect(announcements()).toEqual([]);
       expect(consoleError).not.toHaveBeenCalled();
     },
   );

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
 import { memberProvider, rewardsProvider, useLoyaltyQuery } from '@/data/queries';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
@@ -17,6 +17,7 @@ const sideInset = 20;
 
 /** The rewards tab: the spendable balance above the whole catalogue. */
 export function RewardsScreen() {
+  const styles = useStyles();
   const member = useLoyaltyQuery(memberProvider);
   const rewards = useLoyaltyQuery(rewardsProvider);
   const [opened, setOpened] = useState<Reward | null>(null);
@@ -48,7 +49,7 @@ export function RewardsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   content: { paddingHorizontal: sideInset, paddingTop: 8, paddingBottom: 8 + 32 },
   heading: {
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
     marginTop: 22,
     marginBottom: 14,
   },
-});
+}));

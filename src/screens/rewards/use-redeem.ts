@@ -4,8 +4,12 @@ import { useRedeemMutation, useSingleFlight } from '@/data/queries';
 import type { Reward } from '@/data/model';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
+import { announce } from '@/shell/ui/announce';
 
 export type RedeemState = 'idle' | 'busy' | 'redeemed';
+
+/** The button's label once the reward is redeemed, also told to the screen reader. */
+export const redeemedLabel = 'Resgatado ✓';
 
 /**
  * Spends the reward's cost. One request at a time; a success is final for this view.
@@ -24,7 +28,10 @@ export function useRedeem(reward: Reward): { state: RedeemState; redeem: () => v
       setBusy(true);
       return new Promise<void>((resolve, reject) =>
         mutate(reward, {
-          onSuccess: () => resolve(),
+          onSuccess: () => {
+            announce(redeemedLabel);
+            resolve();
+          },
           onError: (error) => {
             setBusy(false);
             showError(errorText(error));

@@ -2,13 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 const diameter = 74;
 const outline = 2.2;
 
 /** The cap in the wheel's centre: an ivory-to-sand disc with the club's name. */
 export function RouletteHub() {
+  const styles = useStyles();
+  const palette = usePalette();
   const r = diameter / 2;
   return (
     <View style={styles.hub} pointerEvents="none">
@@ -40,7 +43,7 @@ export function RouletteHub() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   hub: {
     width: diameter,
     height: diameter,
@@ -51,4 +54,4 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 8, weight: 700, color: palette.inkBlack }),
     textAlign: 'center',
   },
-});
+}));

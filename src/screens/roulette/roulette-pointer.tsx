@@ -1,6 +1,6 @@
 import Svg, { Polygon } from 'react-native-svg';
 
-import { palette } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
 
 /** Wide enough to stand out on the olive and lime segments, which the fill alone does not. */
 export const pointerOutlineWidth = 3;
@@ -10,6 +10,7 @@ export const pointerOutlineWidth = 3;
  * An ink outline, drawn inside the box, keeps it visible on every segment.
  */
 export function RoulettePointerPainter({ size }: { size: number }) {
+  const palette = usePalette();
   const inset = pointerOutlineWidth / 2;
   return (
     <Svg width={size} height={size}>

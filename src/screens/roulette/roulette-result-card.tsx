@@ -1,34 +1,46 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { gradients, horizontal, palette, withOpacity } from '@/shell/theme/palette';
+import { horizontal, withOpacity } from '@/shell/theme/palette';
+import { useGradients, usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
 import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
 
-const winning = { colors: gradients.oliveToLime.colors };
-
-const looks: Record<RoulettePrizeType, { glyph: IconName; colors: readonly [string, string] }> = {
-  [RoulettePrizeType.points]: { glyph: 'star-circle-outline', ...winning },
-  [RoulettePrizeType.voucher]: { glyph: 'tag-outline', ...winning },
-  [RoulettePrizeType.shipping]: { glyph: 'truck-outline', ...winning },
+/** The disc of a prize: its glyph, on the olive-to-lime gradient unless nothing was won. */
+const looks: Record<RoulettePrizeType, { glyph: IconName; colors?: readonly [string, string] }> = {
+  [RoulettePrizeType.points]: { glyph: 'star-circle-outline' },
+  [RoulettePrizeType.voucher]: { glyph: 'tag-outline' },
+  [RoulettePrizeType.shipping]: { glyph: 'truck-outline' },
   [RoulettePrizeType.none]: { glyph: 'sentiment-neutral', colors: ['#444444', '#2A2A2A'] },
 };
 
+/** The line above the prize: congratulations, or better luck next time. */
+export function resultKicker(prize: RoulettePrize): string {
+  return prize.type === RoulettePrizeType.none ? 'Desta vez não foi...' : 'Parabéns!';
+}
+
+/** The card's texts as the screen reader hears them when the result appears. */
+export function resultAnnouncement(prize: RoulettePrize): string {
+  return `${resultKicker(prize)} ${prize.label}. ${prize.description}`;
+}
+
 /** What the wheel gave: the type's icon on its disc, then the headline and description. */
 export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const winning = useGradients().oliveToLime.colors;
   const look = looks[prize.type];
   return (
     <View style={styles.card} testID="roulette-result">
-      <LinearGradient colors={look.colors} {...horizontal} style={styles.disc}>
+      <LinearGradient colors={look.colors ?? winning} {...horizontal} style={styles.disc}>
         <AppIcon name={look.glyph} size={28} color={palette.paper} />
       </LinearGradient>
       <View style={styles.column}>
-        <Text style={styles.kicker}>
-          {prize.type === RoulettePrizeType.none ? 'Desta vez não foi...' : 'Parabéns!'}
-        </Text>
+        <Text style={styles.kicker}>{resultKicker(prize)}</Text>
         <Text style={styles.label}>{prize.label}</Text>
         <Text style={styles.description}>{prize.description}</Text>
       </View>
@@ -36,7 +48,7 @@ export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     alignSelf: 'stretch',
     marginHorizontal: 20,
@@ -75,4 +87,4 @@ const styles = StyleSheet.create({
     }),
     marginTop: 4,
   },
-});
+}));

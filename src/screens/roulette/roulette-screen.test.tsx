@@ -2,15 +2,13 @@ import { AccessibilityInfo, Text } from 'react-native';
 
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
-import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { act, fireEvent, render, screen, announcements } from '@/test-utils/render';
 
 import { segmentArc } from './roulette-draw';
 import { roulettePrizes } from './roulette-prizes';
 import { RouletteScreen as Screen } from './roulette-screen';
 import { spinTimings } from './spin-timings';
 
-// Phones hand the turn to the native driver, whose jest stand-in ends every animation after
-// one frame; the JavaScript driver runs the real 5 s on jest's fake clock.
 function RouletteScreen() {
   return <Screen wheel={{ nativeDriver: false }} />;
 }
@@ -123,6 +121,10 @@ it('turns for five seconds, pauses, then shows the prize and locks the button', 
   fireEvent.press(spinButton('Volte amanhã'));
   await advance(10_000);
   expect(spinButton('Volte amanhã')).toBeDisabled();
+  // Told once, with the card's texts; the credit that follows adds nothing.
+  expect(announcements()).toEqual([
+    'Parabéns! 100 pontos. 100 pontos creditados na sua conta agora mesmo.',
+  ]);
 });
 
 it.each<[PrizeLabel, number, string]>([

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
+import { politeRegion } from '@/shell/ui/live-region';
 
 import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
@@ -19,6 +20,7 @@ import type { WheelTurnOptions } from './wheel-turn.types';
  * moving it. Only a screen narrower than the wheel scales it down to fit.
  */
 export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptions }) {
+  const styles = useStyles();
   const { wheel, spinning, result, spin } = useRouletteSpin(wheelOptions);
   const [wheelScale, setWheelScale] = useState(1);
 
@@ -47,7 +49,7 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
           <View style={[styles.wheelArea, { width: wheelSide, height: wheelSide }]}>
             <RouletteWheelStack wheel={wheel} scale={wheelScale} />
           </View>
-          <View style={styles.resultSlot} aria-live="polite">
+          <View style={styles.resultSlot} {...politeRegion}>
             {result && <RouletteResultCard prize={result} />}
           </View>
           <View style={styles.spacer} />
@@ -67,7 +69,7 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.inkBlack },
   body: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
@@ -87,4 +89,4 @@ const styles = StyleSheet.create({
   buttonRow: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 24 },
   button: { paddingHorizontal: 0 },
   buttonLabel: appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2.5 }),
-});
+}));

@@ -1,22 +1,28 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilies } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { palette as brandPalette, type Palette, withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 import { segmentArc } from './roulette-draw';
 import type { RoulettePrize } from './roulette-prizes';
 
-/** Segment fill and label colour, by segment position modulo 6. */
-const segmentColours = [
-  { fill: palette.brandOlive, label: palette.paper },
-  { fill: palette.inkBlack, label: palette.brandLime },
-  { fill: '#2D2D2D', label: palette.brandOlive },
-  { fill: palette.brandLime, label: palette.inkBlack },
-  { fill: palette.inkBlack, label: palette.brandLime },
-  { fill: '#2D2D2D', label: palette.textFaint },
-] as const;
+/**
+ * Segment fill and label colour, by segment position modulo 6. The olive label on a dark
+ * segment stays the brand's bright olive, which is the legible one there in either mode.
+ */
+export function segmentColoursFor(palette: Palette) {
+  return [
+    { fill: palette.brandOlive, label: palette.paper },
+    { fill: palette.inkBlack, label: palette.brandLime },
+    { fill: '#2D2D2D', label: brandPalette.brandOlive },
+    { fill: palette.brandLime, label: palette.inkBlack },
+    { fill: palette.inkBlack, label: palette.brandLime },
+    { fill: '#2D2D2D', label: palette.textFaint },
+  ] as const;
+}
 
 const labelSize = 12;
 /**
@@ -54,6 +60,9 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
   prizes,
   size,
 }: RouletteWheelPainterProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const segmentColours = segmentColoursFor(palette);
   const centre = size / 2;
   const radius = size / 2 - 6;
   const canvas = size + 2 * bleed;
@@ -105,6 +114,6 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   canvas: { position: 'absolute' },
-});
+}));

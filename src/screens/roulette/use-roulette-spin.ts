@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAddPointsMutation } from '@/data/queries';
+import { announce } from '@/shell/ui/announce';
 
 import { drawSpin, pointsOfPrize, withinHalfTurn } from './roulette-draw';
 import { type RoulettePrize, roulettePrizes } from './roulette-prizes';
 import { spinTimings } from './spin-timings';
+import { resultAnnouncement } from './roulette-result-card';
 import { useReduceMotionRef } from './use-reduce-motion-ref';
 import { useWheelTurn } from './wheel-turn';
 import type { WheelTurn, WheelTurnOptions } from './wheel-turn.types';
@@ -63,6 +65,7 @@ export function useRouletteSpin(wheelOptions?: WheelTurnOptions): RouletteSpin {
       revealTimer.current = setTimeout(() => {
         if (!mounted.current) return;
         setState({ spinning: false, result: prize });
+        announce(resultAnnouncement(prize));
         const amount = pointsOfPrize(prize);
         // The balance follows through the app's client even if the wheel has been left.
         if (amount > 0) addPoints(amount);

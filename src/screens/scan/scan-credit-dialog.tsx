@@ -1,8 +1,10 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { gradients, horizontal, palette } from '@/shell/theme/palette';
+import { horizontal } from '@/shell/theme/palette';
+import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppDialog } from '@/shell/ui/app-dialog';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { FilledButton } from '@/shell/ui/filled-button';
@@ -19,15 +21,26 @@ export interface ScanCreditDialogProps {
 
 /** Confirms the credit of a scanned code with the new balance and the code's text. */
 export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   return (
-    <AppDialog onDismiss={onClose} accessibilityLabel="Pontos creditados" style={styles.card}>
+    <AppDialog
+      onDismiss={onClose}
+      accessibilityLabel="Pontos creditados"
+      describedBy="scan-credit-title scan-credit-balance"
+      style={styles.card}
+    >
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.badge}>
         <AppIcon name={'check-circle-outline'} size={32} color={palette.paper} />
       </LinearGradient>
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text role="heading" aria-level={2} nativeID="scan-credit-title" style={styles.title}>
         +50 pontos creditados
       </Text>
-      <Text style={styles.balance}>{`Novo saldo: ${balance} pts`}</Text>
+      <Text
+        nativeID="scan-credit-balance"
+        style={styles.balance}
+      >{`Novo saldo: ${balance} pts`}</Text>
       <ScrollView
         style={styles.codeBox}
         contentContainerStyle={styles.codeContent}
@@ -44,7 +57,7 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   // The dialog never grows past the screen: a long code scrolls in its box instead,
   // so "Continuar" always stays in reach.
   card: { borderRadius: 18, padding: 24, alignItems: 'center', maxHeight: '100%' },
@@ -79,4 +92,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: 18, flexShrink: 0 },
-});
+}));

@@ -1,7 +1,9 @@
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 /** Distance from the card to the bottom of the camera image. */
@@ -9,6 +11,8 @@ export const scanHintBottom = 32;
 
 /** The card at the bottom of the camera image telling what to scan. */
 export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.card} onLayout={onLayout} testID="scan-hint">
       <AppIcon name={'qr-code-scanner'} size={22} color={palette.brandLime} />
@@ -24,7 +28,7 @@ export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEven
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     position: 'absolute',
     left: 20,
@@ -48,4 +52,4 @@ const styles = StyleSheet.create({
     }),
     marginTop: 3,
   },
-});
+}));

@@ -4,7 +4,7 @@ import { memberProvider, transactionsProvider } from '@/data/queries';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { useMessenger } from '@/shell/messenger/messenger-store';
 import { dialogAppearMs } from '@/shell/ui/app-dialog';
-import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { act, fireEvent, render, screen, announcements } from '@/test-utils/render';
 import { deniedCamera, fakeCameraSystem, qrResult } from '@/test-utils/fake-expo-camera';
 
 import { duplicateWindowMs } from './duplicate-filter';
@@ -68,6 +68,7 @@ describe('ScanScreen', () => {
     expect(addPoints.mock.calls).toEqual([[50]]);
     expect(screen.getByText('Novo saldo: 1250 pts')).toBeTruthy();
     expect(codeText().props.children).toBe('VERIDIA-FLYER-2026');
+    expect(announcements()).toEqual(['+50 pontos creditados. Novo saldo: 1250 pts']);
   });
 
   it.each([
@@ -147,6 +148,7 @@ describe('ScanScreen', () => {
     expect(queryClient.getQueryState(memberProvider.queryKey)?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(transactionsProvider.queryKey)?.isInvalidated).toBe(true);
     expect(useMessenger.getState().current).toBeNull();
+    expect(announcements()).toEqual([]);
     const member = repository.fetchMember();
     await wait(repositoryDelays.fetchMember);
     expect((await member).points).toBe(MockData.demoMember.points + 50);

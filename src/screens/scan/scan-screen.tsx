@@ -1,7 +1,7 @@
 import { Suspense, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 
 import { LazyQrScanner } from './lazy-qr-scanner';
@@ -13,6 +13,7 @@ import { useScanCredit } from './use-scan-credit';
 
 /** The camera tab: every QR code read earns 50 bonus points. */
 export function ScanScreen() {
+  const styles = useStyles();
   const scanner = useRef<QrScannerHandle>(null);
   const { onDetect, credit, closeDialog } = useScanCredit();
   // The hint card grows with narrow screens and large text; the square keeps clear of it.
@@ -56,8 +57,8 @@ export function ScanScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.inkBlack },
   body: { flex: 1 },
   content: { flexGrow: 1 },
-});
+}));

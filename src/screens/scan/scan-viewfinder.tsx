@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 
 const fullSide = 260;
 /** Below this the square would no longer read as a target. */
@@ -23,6 +23,7 @@ export interface ScanViewfinderProps {
  * on a very short body (a phone held sideways) it gets smaller.
  */
 export function ScanViewfinder({ bottomClearance }: ScanViewfinderProps) {
+  const styles = useStyles();
   const [height, setHeight] = useState<number | null>(null);
   const room = height === null ? fullSide : height - bottomClearance - 2 * gap;
   const side = Math.max(smallestSide, Math.min(fullSide, room));
@@ -49,7 +50,7 @@ export function ScanViewfinder({ bottomClearance }: ScanViewfinderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   square: {
     borderWidth: 3,
@@ -57,4 +58,4 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: 'transparent',
   },
-});
+}));

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTextStyle } from '@/shell/theme/app-text-style';
-import { palette, withOpacity } from '@/shell/theme/palette';
+import { withOpacity } from '@/shell/theme/palette';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { FilledButton } from '@/shell/ui/filled-button';
 
 export interface ScannerErrorViewProps {
@@ -13,6 +14,7 @@ export interface ScannerErrorViewProps {
 
 /** What the scanner shows in place of the camera image when the camera does not start. */
 export function ScannerErrorView({ title, message, onAllow }: ScannerErrorViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="scanner-error">
       <View style={styles.content}>
@@ -33,7 +35,7 @@ export function ScannerErrorView({ title, message, onAllow }: ScannerErrorViewPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.inkBlack,
@@ -53,4 +55,4 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 16, paddingHorizontal: 18, paddingVertical: 12, minHeight: 44 },
   buttonLabel: { fontSize: 14 },
-});
+}));

@@ -3,11 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAddPointsMutation, useSingleFlight } from '@/data/queries';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
+import { announce } from '@/shell/ui/announce';
 
 import type { QrCapture } from './qr-scanner-types';
 
 /** Points earned by every external code. */
 export const scanBonusPoints = 50;
+
+/** What the screen reader hears when a code's points are credited: the dialog's title and balance. */
+export function creditAnnouncement(balance: number): string {
+  return `+${scanBonusPoints} pontos creditados. Novo saldo: ${balance} pts`;
+}
 
 export interface PendingCredit {
   readonly text: string;
@@ -48,6 +54,7 @@ export function useScanCredit() {
                 // Detections stay ignored until the dialog is closed.
                 resolveDialog.current = done;
                 setCredit({ text, balance: member.points });
+                announce(creditAnnouncement(member.points));
               },
               onError: (error) => {
                 showError(errorText(error));

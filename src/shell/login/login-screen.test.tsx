@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { act, fireEvent, render, screen, announcements } from '@/test-utils/render';
 import { demoEmail, demoPassword } from '@/config/demo-settings';
 
 import { AuthController } from '../auth/auth-controller';
@@ -78,6 +78,7 @@ describe('LoginScreen', () => {
     expect(entrar()).toBeBusy();
     await act(() => jest.advanceTimersByTimeAsync(signInDelayMs));
     expect(screen.getByText('Credenciais inválidas.')).toBeTruthy();
+    expect(announcements()).toEqual(['Credenciais inválidas.']);
     expect(emailField().props.value).toBe(demoEmail);
     expect(passwordField().props.value).toBe(demoPassword);
     expect(entrar()).toBeEnabled();
@@ -94,6 +95,7 @@ describe('LoginScreen', () => {
     await renderLogin(authController);
     expect(authController.state.status).toBe('error');
     expect(useMessenger.getState().current).toBeNull();
+    expect(announcements()).toEqual(['Credenciais inválidas.']);
   });
 
   it('shows a store failure during sign-in and stays on the form', async () => {

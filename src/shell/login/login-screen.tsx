@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { demoEmail, demoPassword } from '@/config/demo-settings';
@@ -12,8 +12,10 @@ import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';
 import { loadSignedInScreens } from '../routing/signed-in-screen';
 import { appTextStyle } from '../theme/app-text-style';
-import { palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
 import { space } from '../theme/tokens';
+import { usePalette } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import { FilledButton } from '../ui/filled-button';
 import { OutlinedButton } from '../ui/outlined-button';
@@ -52,6 +54,8 @@ function useAuthErrorSnack() {
 }
 
 function LoginForm() {
+  const styles = useStyles();
+  const palette = usePalette();
   const controller = useAuthController();
   const queryClient = useQueryClient();
   const repository = useRepository();
@@ -153,7 +157,7 @@ const steps = {
 /** How far the forgotten-password button's touch area reaches past its 38 px layout. */
 const forgotPasswordOverhang = 3;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 40 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingTop: space.xl },
@@ -200,4 +204,4 @@ const styles = StyleSheet.create({
     flex: 1,
     ...appTextStyle('sans', { size: 11, lineHeight: 1.45, color: palette.textSecondary }),
   },
-});
+}));

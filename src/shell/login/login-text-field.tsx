@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type TextInputProps } from 'react-native';
+import { Text, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
+import { usePalette } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import type { IconName } from '../ui/icon-glyphs';
 
@@ -34,6 +35,8 @@ export function LoginTextField({
   trailing,
   testID,
 }: LoginTextFieldProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   const [focused, setFocused] = useState(false);
   return (
     <TextInput
@@ -95,7 +98,7 @@ export function LoginTextField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   outline: { borderRadius: 10 },
   input: { backgroundColor: palette.ivory },
   content: appTextStyle('sans', { size: 14, color: palette.inkBlack }),
@@ -106,4 +109,4 @@ const styles = StyleSheet.create({
     color: palette.textSecondary,
   },
   hint: appTextStyle('sans', { size: 13, lineHeight: 1.45, color: palette.inkBlack }),
-});
+}));

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { announce } from '../ui/announce';
+
 export interface SnackMessage {
   readonly id: number;
   readonly text: string;
@@ -50,6 +52,7 @@ export const useMessenger = create<MessengerState>()((set, get) => ({
     clearTimeout(expiry);
     expiry = setTimeout(() => get().dismiss(id), snackDurationMs);
     set({ current: { id, text, tone: 'error' } });
+    announce(text);
   },
   dismiss: (id) => {
     if (get().current?.id !== id) return;

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { appColumnMaxWidth } from '../theme/layout';
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
+import { alertRegion } from '../ui/live-region';
 import { SnackLayer, topOutlet, useMessenger } from './messenger-store';
 import { useSnackAnchor } from './snack-anchor';
 
@@ -23,6 +24,7 @@ export interface SnackbarOutletProps {
 
 /** Draws the messenger's snack bar when this is the topmost outlet. */
 export function SnackbarOutlet({ layer, bottomOffset }: SnackbarOutletProps) {
+  const styles = useStyles();
   const [outletId] = useState(() => ++outletCounter);
   const addOutlet = useMessenger((s) => s.addOutlet);
   const removeOutlet = useMessenger((s) => s.removeOutlet);
@@ -51,8 +53,7 @@ export function SnackbarOutlet({ layer, bottomOffset }: SnackbarOutletProps) {
           onDismiss={() => {}}
           style={styles.error}
           wrapperStyle={[styles.wrapper, bottom !== undefined && { bottom, paddingBottom: 0 }]}
-          accessibilityLiveRegion="polite"
-          role="alert"
+          {...alertRegion}
           testID="snack-bar"
         >
           {message.text}
@@ -79,10 +80,10 @@ function useAnchorLift(messageId: number | undefined, anchor: View | null) {
   return lift;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   frame: { ...StyleSheet.absoluteFill, alignItems: 'center', zIndex: 1000 },
   measuring: { opacity: 0 },
   column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth },
   wrapper: { zIndex: 1000 },
   error: { backgroundColor: palette.errorRed },
-});
+}));

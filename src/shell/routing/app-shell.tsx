@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Navigator, Slot } from 'expo-router';
 import { Suspense, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefetchHomeData, useRepository } from '@/data/queries';
@@ -9,7 +9,7 @@ import { prefetchHomeData, useRepository } from '@/data/queries';
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
 import { ShellNavBar, shellNavBarOverhang } from './shell-nav-bar';
@@ -32,6 +32,7 @@ export function AppShell() {
 }
 
 function ShellFrame() {
+  const styles = useStyles();
   useSignedInPrefetch();
   return (
     <Navigator>
@@ -102,8 +103,8 @@ function ShellTabs() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, alignItems: 'center', backgroundColor: palette.hairline },
   column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth, backgroundColor: palette.paper },
   body: { flex: 1, overflow: 'hidden' },
-});
+}));

@@ -1,9 +1,9 @@
 import { usePathname } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { palette } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
 import { FilledButton } from '../ui/filled-button';
 import { homeLocation, SignedInOnly } from './auth-gate';
 import { useGoTo } from './use-go-to';
@@ -18,6 +18,7 @@ export function NotFoundScreen() {
 }
 
 function NotFoundPage() {
+  const styles = useStyles();
   const location = usePathname();
   const goTo = useGoTo();
   return (
@@ -36,7 +37,7 @@ function NotFoundPage() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 16 },
   title: appTextStyle('serif', { size: 22, weight: 700, color: palette.inkBlack }),
@@ -45,4 +46,4 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, withOpacity } from '../theme/palette';
+import { withOpacity } from '../theme/palette';
+import { themedStyles } from '../theme/themed-styles';
 import { ShellNavItem } from './shell-nav-item';
 import { ShellScanButton } from './shell-scan-button';
 
@@ -34,6 +35,7 @@ const tabs = [
 ] as const;
 
 export function ShellNavBar({ selectedIndex, onTap }: ShellNavBarProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const item = (tab: (typeof tabs)[number]) => (
     <ShellNavItem
@@ -64,7 +66,7 @@ export function ShellNavBar({ selectedIndex, onTap }: ShellNavBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     height: shellNavBarHeight,
     backgroundColor: withOpacity(palette.paper, 0.94),
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
     borderTopColor: palette.hairline,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import type { IconName } from '../ui/icon-glyphs';
 import { spaceKeyPress } from './space-key-press';
@@ -22,6 +23,8 @@ export interface ShellNavItemProps {
 
 /** One tab of the bar: the whole slot is the tap target. */
 export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: ShellNavItemProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   const color = selected ? palette.brandOlive : palette.textMuted;
   return (
     <Pressable
@@ -44,8 +47,8 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 4 },
   pressed: { backgroundColor: 'rgba(17, 17, 17, 0.06)' },
   label: appTextStyle('sans', { size: 10, weight: 600 }),
-});
+}));

@@ -1,15 +1,20 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { diagonal, gradients, palette, withOpacity } from '../theme/palette';
+import { diagonal, withOpacity } from '../theme/palette';
+import { usePalette, useGradients } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import { tabLabelMaxScale } from './shell-nav-item';
 import { spaceKeyPress } from './space-key-press';
 
 /** The raised round button in the middle of the bar; it looks the same on every tab. */
 export function ShellScanButton({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   return (
     <Pressable
       onPress={onPress}
@@ -33,7 +38,7 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   raised: { transform: [{ translateY: -18 }] },
   shadow: {
@@ -53,4 +58,4 @@ const styles = StyleSheet.create({
     ...appTextStyle('sans', { size: 10, weight: 700, color: palette.inkBlack }),
     transform: [{ translateY: -14 }],
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from './app-icon';
 import type { IconName } from './icon-glyphs';
 
@@ -24,6 +25,8 @@ export interface AppBarProps {
 
 /** Flat top bar with a left-aligned serif title; it sits under the status bar. */
 export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) {
+  const styles = useStyles();
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const dark = variant === 'dark';
   const foreground = dark ? palette.paper : palette.inkBlack;
@@ -64,7 +67,7 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: { backgroundColor: palette.paper },
   dark: { backgroundColor: palette.inkBlack },
   // At least the standard 56; a title in a large system font size grows the bar.
@@ -88,4 +91,4 @@ const styles = StyleSheet.create({
     borderRadius: 24,
   },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -3,15 +3,19 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { palette } from '../theme/palette';
 import { scrim } from '../theme/tokens';
+import { themedStyles } from '../theme/themed-styles';
+import { describedBy } from './live-region';
 import { useEscapeKey } from './use-escape-key';
+import { useInertBackground } from './use-inert-background';
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
   onDismiss: () => void;
   children: ReactNode;
   accessibilityLabel: string;
+  /** Ids of the texts read with the dialog's name when it opens. */
+  describedBy?: string;
   style?: ViewStyle;
 }
 
@@ -19,11 +23,19 @@ export interface AppDialogProps {
 export const dialogAppearMs = 300;
 
 /** A centred modal dialog over the whole app, dismissible by its barrier. */
-export function AppDialog({ onDismiss, children, accessibilityLabel, style }: AppDialogProps) {
+export function AppDialog({
+  onDismiss,
+  children,
+  accessibilityLabel,
+  describedBy: descriptionIds,
+  style,
+}: AppDialogProps) {
+  const styles = useStyles();
   // The tap that opened the dialog may come with more (a double tap) landing on the
   // barrier: until it has faded in (the modal says so, or the fade's time is up),
   // those do not close it.
   const shown = useRef(false);
+  useInertBackground();
   const markShown = () => {
     shown.current = true;
   };
@@ -51,6 +63,7 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
       // The platform modal is the dialog (react-native-web gives it role="dialog");
       // this names it for screen readers.
       aria-label={accessibilityLabel}
+      {...(descriptionIds ? describedBy(descriptionIds) : {})}
     >
       <View style={styles.root}>
         <Pressable
@@ -68,7 +81,7 @@ export function AppDialog({ onDismiss, children, accessibilityLabel, style }: Ap
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
   scrim: { backgroundColor: scrim },
   card: {
@@ -77,4 +90,4 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
 import { typeScale, type TypeVariant } from '../theme/tokens';
 
 const variantStyles = StyleSheet.create(
@@ -20,11 +20,8 @@ export interface AppTextProps extends TextProps {
 }
 
 /** Text in the app's typefaces, sized by the named type scale. */
-export function AppText({
-  variant = 'body',
-  color = palette.inkBlack,
-  style,
-  ...rest
-}: AppTextProps) {
+export function AppText({ variant = 'body', color, style, ...rest }: AppTextProps) {
+  const palette = usePalette();
+  color ??= palette.inkBlack;
   return <Text {...rest} style={[variantStyles[variant], { color }, style]} />;
 }

@@ -1,10 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type ViewStyle } from 'react-native';
 
 import { errorText } from '../error-text';
 import { appTextStyle } from '../theme/app-text-style';
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 
 export interface AsyncViewProps<T> {
   query: UseQueryResult<T>;
@@ -29,6 +30,8 @@ export function AsyncView<T>({ query, children, loading, error }: AsyncViewProps
 }
 
 export function LoadingView({ style }: { style?: ViewStyle }) {
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={[styles.centre, style]}>
       <ActivityIndicator color={palette.brandOlive} accessibilityLabel="Carregando" />
@@ -37,6 +40,7 @@ export function LoadingView({ style }: { style?: ViewStyle }) {
 }
 
 export function ErrorView({ text, style }: { text: string; style?: ViewStyle }) {
+  const styles = useStyles();
   return (
     <View style={[styles.centre, style]}>
       <Text style={styles.errorText}>{text}</Text>
@@ -44,7 +48,7 @@ export function ErrorView({ text, style }: { text: string; style?: ViewStyle }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { ...appTextStyle('sans', { size: 14, color: palette.inkBody }), textAlign: 'center' },
-});
+}));

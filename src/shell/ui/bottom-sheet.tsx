@@ -17,9 +17,10 @@ import { SnackLayer } from '../messenger/messenger-store';
 import { SnackAnchorScope } from '../messenger/snack-anchor';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
-import { palette } from '../theme/palette';
 import { scrim } from '../theme/tokens';
+import { themedStyles } from '../theme/themed-styles';
 import { useEscapeKey } from './use-escape-key';
+import { useInertBackground } from './use-inert-background';
 
 export interface BottomSheetProps {
   /** Called once the sheet has slid away; the parent then unmounts it. */
@@ -40,6 +41,7 @@ const dismissVelocity = 0.8;
  * tapping the scrim, the back action and Escape. It has no close control of its own.
  */
 export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomSheetProps) {
+  const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [offset] = useState(() => new Animated.Value(windowHeight));
@@ -48,6 +50,7 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   // The tap that opened the sheet may come with more (a double tap): until the sheet
   // is up, a tap on the scrim is one of those and does not close it.
   const shown = useRef(false);
+  useInertBackground();
   // Content that fits does not scroll, so a drag on it moves the sheet instead.
   const [viewport, setViewport] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -179,10 +182,11 @@ export function useSheetPadding({
 
 /** The 46×4 grab bar at the top of a sheet. */
 export function DragHandle() {
+  const styles = useStyles();
   return <View style={styles.handle} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: scrim },
   sheet: {
@@ -202,4 +206,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: palette.hairline,
   },
-});
+}));

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, type ViewStyle } from 'react-native';
 
 import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 
 export interface FilledButtonProps {
   label: string;
@@ -31,7 +33,7 @@ export function FilledButton({
   disabled = false,
   busy = false,
   inert = false,
-  color = palette.brandOlive,
+  color,
   spinnerColor = palette.paper,
   style,
   children,
@@ -39,6 +41,9 @@ export function FilledButton({
   accessibilityLabel,
   surface = 'light',
 }: FilledButtonProps) {
+  const styles = useStyles();
+  const brandOlive = usePalette().brandOlive;
+  const fill = color ?? brandOlive;
   const disabledLook = disabledLooks[surface];
   const ignoresPresses = disabled || busy || inert;
   return (
@@ -59,7 +64,7 @@ export function FilledButton({
         focused?: boolean;
       }) => [
         styles.button,
-        { backgroundColor: disabled ? disabledLook.fill : color },
+        { backgroundColor: disabled ? disabledLook.fill : fill },
         style,
         !ignoresPresses && (pressed || focused) && styles.overlayPressed,
         !ignoresPresses && !pressed && hovered && styles.overlayHovered,
@@ -104,7 +109,7 @@ const filledButtonLabelStyle = appTextStyle('sans', {
   color: palette.paper,
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   button: {
     borderRadius: 6,
     paddingHorizontal: 24,
@@ -118,4 +123,4 @@ const styles = StyleSheet.create({
   overlayHovered: { opacity: 0.92 },
   label: { ...filledButtonLabelStyle, textAlign: 'center' },
   spinner: { width: 20, height: 20 },
-});
+}));

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { gradients, horizontal, palette, withOpacity } from '../theme/palette';
+import { horizontal, withOpacity } from '../theme/palette';
+import { usePalette, useGradients } from '../theme/theme-scope';
+import { themedStyles } from '../theme/themed-styles';
 import { imageAsset } from './image-assets';
 import { initialsOf } from './initials';
 
@@ -30,6 +32,9 @@ export function MemberAvatar({
   initialsSize,
   shadow,
 }: MemberAvatarProps) {
+  const styles = useStyles();
+  const palette = usePalette();
+  const gradients = useGradients();
   const source = imageAsset(avatarAsset);
   const [failed, setFailed] = useState(false);
   const showPicture = source !== undefined && !failed;
@@ -65,7 +70,7 @@ export function MemberAvatar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   circle: {
     borderColor: palette.paper,
     overflow: 'hidden',
@@ -75,4 +80,4 @@ const styles = StyleSheet.create({
   // The size is explicit: on the web an image otherwise keeps the asset's own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   initials: appTextStyle('sans', { weight: 700, color: palette.inkBlack }),
-});
+}));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { appTextStyle } from '../theme/app-text-style';
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
 import { radius, space } from '../theme/tokens';
 import { AppIcon } from './app-icon';
 import type { IconName } from './icon-glyphs';
@@ -23,10 +23,12 @@ export function OutlinedButton({
   label,
   icon,
   onPress,
-  color = palette.inkBlack,
+  color,
   style,
   accessibilityLabel,
 }: OutlinedButtonProps) {
+  const palette = usePalette();
+  color ??= palette.inkBlack;
   return (
     <Pressable
       onPress={onPress}

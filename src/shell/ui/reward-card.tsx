@@ -4,9 +4,12 @@ import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
 import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal, palette, withOpacity } from '@/shell/theme/palette';
+import { useAppLook } from '@/shell/theme/theme-scope';
+import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { AppIcon } from '@/shell/ui/app-icon';
 
+import { rewardCardNameProps } from './reward-card-name';
 import { coverLookOf, priceText, rewardTypeIcon } from './reward-look';
 
 export { priceText } from './reward-look';
@@ -19,32 +22,37 @@ export interface RewardCardProps {
 const radius = 16;
 const pressedShade = withOpacity(palette.inkBlack, 0.06);
 
-/** One reward as a card: a coloured cover with its price, then title and subtitle. It fills its box. */
+/**
+ * One reward as a card: a coloured cover with its price, then title and subtitle. It fills
+ * its box. Title and subtitle come first in reading order, then the price: a screen reader
+ * and voice control name the card by exactly what it shows.
+ */
 export function RewardCard({ reward, onTap }: RewardCardProps) {
-  const look = coverLookOf(reward.coverStyle);
+  const styles = useStyles();
+  const look = coverLookOf(reward.coverStyle, useAppLook().moreContrast);
   const price = priceText(reward);
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${reward.title}, ${price}`}
+      {...rewardCardNameProps(reward)}
       android_ripple={{ color: pressedShade, foreground: true }}
       style={styles.card}
     >
       {({ pressed }) => (
         <>
-          <LinearGradient colors={look.colors} {...diagonal} style={styles.cover}>
-            <AppIcon name={rewardTypeIcon(reward.type)} size={32} color={look.iconColor} />
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{price}</Text>
-            </View>
-          </LinearGradient>
           <View style={styles.body}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {reward.title}
             </Text>
             <Text style={styles.subtitle}>{reward.subtitle}</Text>
           </View>
+          <LinearGradient colors={look.colors} {...diagonal} style={styles.cover}>
+            <AppIcon name={rewardTypeIcon(reward.type)} size={32} color={look.iconColor} />
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{price}</Text>
+            </View>
+          </LinearGradient>
           {pressed && <View pointerEvents="none" style={styles.pressed} />}
         </>
       )}
@@ -52,9 +60,12 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     flex: 1,
+    // The body comes first in the tree and is drawn under the cover.
+    flexDirection: 'column-reverse',
+    justifyContent: 'flex-end',
     ...outlinedCard,
     overflow: 'hidden',
   },
@@ -87,4 +98,4 @@ const styles = StyleSheet.create({
     marginTop: 3,
   },
   pressed: { ...StyleSheet.absoluteFill, backgroundColor: pressedShade },
-});
+}));

@@ -1,5 +1,12 @@
 import { RewardCoverStyle, RewardType, type Reward } from '@/data/model';
-import { palette } from '@/shell/theme/palette';
+import {
+  gradients,
+  moreContrastGradients,
+  moreContrastPalette,
+  palette,
+  type Gradients,
+  type Palette,
+} from '@/shell/theme/palette';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
 export interface CoverLook {
@@ -8,20 +15,23 @@ export interface CoverLook {
   readonly iconColor: string;
 }
 
-const coverLooks: Record<RewardCoverStyle, CoverLook> = {
-  [RewardCoverStyle.olive]: {
-    colors: [palette.brandOlive, palette.brandLime],
-    iconColor: palette.paper,
-  },
-  [RewardCoverStyle.dark]: {
-    colors: [palette.inkBlack, palette.darkOlive],
-    iconColor: palette.brandLime,
-  },
-  [RewardCoverStyle.cream]: {
-    colors: [palette.ivory, palette.sand],
-    iconColor: palette.brandOlive,
-  },
-};
+/** Card covers by `RewardCoverStyle`, in the given palette and its gradients. */
+export function coverLooksFor(
+  colors: Palette,
+  light: Gradients,
+): Record<RewardCoverStyle, CoverLook> {
+  return {
+    [RewardCoverStyle.olive]: { colors: light.oliveToLime.colors, iconColor: colors.paper },
+    [RewardCoverStyle.dark]: {
+      colors: [colors.inkBlack, colors.darkOlive],
+      iconColor: colors.brandLime,
+    },
+    [RewardCoverStyle.cream]: { colors: [colors.ivory, colors.sand], iconColor: colors.brandOlive },
+  };
+}
+
+const brandCoverLooks = coverLooksFor(palette, gradients);
+const moreContrastCoverLooks = coverLooksFor(moreContrastPalette, moreContrastGradients);
 
 /** The icons of the reward kinds. */
 const rewardTypeIcons: Record<RewardType, IconName> = {
@@ -32,8 +42,8 @@ const rewardTypeIcons: Record<RewardType, IconName> = {
   [RewardType.bonus]: 'star-circle-outline',
 };
 
-export function coverLookOf(style: RewardCoverStyle): CoverLook {
-  return coverLooks[style];
+export function coverLookOf(style: RewardCoverStyle, moreContrast = false): CoverLook {
+  return (moreContrast ? moreContrastCoverLooks : brandCoverLooks)[style];
 }
 
 export function rewardTypeIcon(type: RewardType): IconName {

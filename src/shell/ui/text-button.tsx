@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { usePalette } from '../theme/theme-scope';
 import { radius } from '../theme/tokens';
 import { AppText } from './app-text';
 import { pressFeedback } from './press-feedback';
@@ -19,11 +19,13 @@ export interface TextButtonProps {
 export function TextButton({
   label,
   onPress,
-  color = palette.brandOlive,
+  color,
   style,
   labelStyle,
   accessibilityLabel,
 }: TextButtonProps) {
+  const palette = usePalette();
+  color ??= palette.brandOlive;
   return (
     <Pressable
       onPress={onPress}
