@@ -201,6 +201,8 @@ export async function signIn(page) {
 export async function saveScreenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   const path = join(screenshotDir, `${name}.png`);
+  // The pointer rests outside the page, so no control is shown hovered.
+  await page.mouse.move(-1, -1);
   await page.screenshot({ path });
   return path;
 }

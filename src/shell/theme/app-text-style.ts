@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { typeScale, type TypeVariant } from './tokens';
+
 export type Typeface = 'sans' | 'serif' | 'mono';
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -55,4 +57,13 @@ export function appTextStyle(
   if (options.letterSpacing !== undefined) style.letterSpacing = options.letterSpacing;
   if (options.lineHeight !== undefined) style.lineHeight = options.lineHeight * size;
   return style;
+}
+
+/**
+ * A text style of the named type scale, with what the place of use adds (a colour, a
+ * line height) or changes (a weight).
+ */
+export function typeStyle(variant: TypeVariant, options: TextStyleOptions = {}): TextStyle {
+  const { typeface, ...scale } = typeScale[variant];
+  return appTextStyle(typeface, { ...scale, ...options });
 }

@@ -1,16 +1,13 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { typeStyle } from '../theme/app-text-style';
 import { usePalette } from '../theme/theme-scope';
 import { typeScale, type TypeVariant } from '../theme/tokens';
 
 const variantStyles = StyleSheet.create(
   Object.fromEntries(
-    Object.entries(typeScale).map(([variant, { typeface, ...options }]) => [
-      variant,
-      appTextStyle(typeface, options),
-    ]),
-  ) as Record<TypeVariant, ReturnType<typeof appTextStyle>>,
+    (Object.keys(typeScale) as TypeVariant[]).map((variant) => [variant, typeStyle(variant)]),
+  ) as Record<TypeVariant, TextStyle>,
 );
 
 export interface AppTextProps extends TextProps {

@@ -34,11 +34,11 @@ export function OutlinedButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      style={({ pressed }) => [
+      style={(state) => [
         styles.button,
         { borderColor: color },
         style,
-        pressFeedback(color, pressed),
+        pressFeedback(color, state),
       ]}
     >
       {icon && <AppIcon name={icon} size={18} color={color} />}

@@ -31,7 +31,7 @@ export function TextButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      style={({ pressed }) => [styles.button, style, pressFeedback(color, pressed)]}
+      style={(state) => [styles.button, style, pressFeedback(color, state)]}
     >
       <AppText variant="button" color={color} style={labelStyle}>
         {label}
