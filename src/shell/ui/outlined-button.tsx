@@ -34,12 +34,7 @@ export function OutlinedButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      style={(state) => [
-        styles.button,
-        { borderColor: color },
-        style,
-        pressFeedback(color, state),
-      ]}
+      style={(state) => [styles.button, { borderColor: color }, style, pressFeedback(color, state)]}
     >
       {icon && <AppIcon name={icon} size={18} color={color} />}
       <Text style={[styles.label, { color }]}>{label}</Text>
