@@ -1,21 +1,25 @@
 import { Text, View } from 'react-native';
 
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, radius, space } from '@/shell/theme/tokens';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { checkoutPayload } from './checkout-payload';
 import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
 import { useTillScreen } from './use-till-screen';
 
+const belowHandle = 22;
+const belowTitle = 6;
+
 /** The member's personal code, shown at the till so that the purchase earns points. */
 export function CheckoutQrSheet() {
   const styles = useStyles();
   useTillScreen();
   const { data: member } = useLoyaltyQuery(memberProvider);
-  const padding = useSheetPadding({ horizontal: 24, top: 16, bottom: 32 });
+  const padding = useSheetPadding({ horizontal: space.xxl, top: space.lg, bottom: space.xxxl });
   if (member === undefined) return <View style={styles.placeholder} testID="checkout-qr-waiting" />;
   return (
     <View style={[styles.column, padding]}>
@@ -38,26 +42,26 @@ export function CheckoutQrSheet() {
 const useStyles = themedStyles((palette) => ({
   placeholder: { height: 240 },
   column: { alignItems: 'center' },
-  title: { ...appTextStyle('serif', { size: 22, color: palette.inkBlack }), marginTop: 22 },
+  title: { ...typeStyle('title', { color: palette.inkBlack }), marginTop: belowHandle },
   hint: {
-    ...appTextStyle('sans', { size: 13, color: palette.textSecondary, lineHeight: 1.5 }),
+    ...typeStyle('bodySmall', { color: palette.textSecondary, lineHeight: 1.5 }),
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: belowTitle,
   },
   frame: {
-    marginTop: 24,
-    padding: 18,
-    borderRadius: 16,
+    marginTop: space.xxl,
+    padding: inset.card,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: withOpacity(palette.brandOlive, 0.2),
     backgroundColor: palette.ivory,
   },
   code: {
-    ...appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2, color: palette.inkBlack }),
-    marginTop: 16,
+    ...typeStyle('body', { weight: 700, letterSpacing: 2, color: palette.inkBlack }),
+    marginTop: space.lg,
   },
   name: {
-    ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
-    marginTop: 4,
+    ...typeStyle('bodySmall', { color: palette.textSecondary }),
+    marginTop: space.xs,
   },
 }));

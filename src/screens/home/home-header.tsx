@@ -1,11 +1,16 @@
 import { Text, View } from 'react-native';
 
 import type { Member } from '@/data/model';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, space } from '@/shell/theme/tokens';
 import { MemberAvatar } from '@/shell/ui/member-avatar';
 
 import { NotificationButton } from './notification-button';
+
+const headerTopPad = 10;
+const headerBottomPad = 18;
+const bellToAvatar = 10;
 
 const avatarShadow = { offsetY: 4, blur: 12, opacity: 0.35 } as const;
 
@@ -20,16 +25,17 @@ export function HomeHeader({ member }: { member: Member }) {
           {member.fullName}
         </Text>
       </View>
-      <NotificationButton />
-      <View style={styles.gap} />
-      <MemberAvatar
-        fullName={member.fullName}
-        avatarAsset={member.avatarAsset}
-        size={40}
-        borderWidth={2}
-        initialsSize={14}
-        shadow={avatarShadow}
-      />
+      <View style={styles.actions}>
+        <NotificationButton />
+        <MemberAvatar
+          fullName={member.fullName}
+          avatarAsset={member.avatarAsset}
+          size={40}
+          borderWidth={2}
+          initialsSize={14}
+          shadow={avatarShadow}
+        />
+      </View>
     </View>
   );
 }
@@ -38,12 +44,12 @@ const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 18,
+    paddingHorizontal: inset.page,
+    paddingTop: headerTopPad,
+    paddingBottom: headerBottomPad,
   },
   greeting: { flex: 1 },
-  gap: { width: 10 },
-  welcome: appTextStyle('sans', { size: 12, weight: 500, color: palette.textMuted }),
-  name: { ...appTextStyle('serif', { size: 20, color: palette.inkBlack }), marginTop: 2 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: bellToAvatar },
+  welcome: typeStyle('caption', { weight: 500, color: palette.textMuted }),
+  name: { ...typeStyle('subtitle', { color: palette.inkBlack }), marginTop: space.xxs },
 }));

@@ -8,6 +8,7 @@ import {
   useLoyaltyQuery,
 } from '@/data/queries';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { space } from '@/shell/theme/tokens';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
 
@@ -71,5 +72,5 @@ export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
-  list: { paddingBottom: 32 },
+  list: { paddingBottom: space.xxxl },
 }));

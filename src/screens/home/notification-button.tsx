@@ -3,6 +3,12 @@ import { Pressable, View } from 'react-native';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { PressOverlay } from '@/shell/ui/press-feedback';
+
+const circleSize = 40;
+// A 44 touch target around the circle, without moving it.
+const targetPad = (44 - circleSize) / 2;
+const dotSize = 9;
 
 /** The bell with its olive dot. Notifications do not exist yet, so a tap does nothing. */
 export function NotificationButton() {
@@ -16,9 +22,14 @@ export function NotificationButton() {
         accessibilityLabel="Notificações"
         style={styles.target}
       >
-        {({ pressed }) => (
-          <View style={[styles.circle, pressed && styles.pressed]}>
+        {(state) => (
+          <View style={styles.circle}>
             <AppIcon name={'notifications-none'} size={18} color={palette.inkBlack} />
+            <PressOverlay
+              foreground={palette.inkBlack}
+              state={state}
+              borderRadius={circleSize / 2}
+            />
           </View>
         )}
       </Pressable>
@@ -28,27 +39,25 @@ export function NotificationButton() {
 }
 
 const useStyles = themedStyles((palette) => ({
-  frame: { width: 40, height: 40 },
-  // A 44 touch target around the 40 circle, without moving it.
-  target: { margin: -2, padding: 2 },
+  frame: { width: circleSize, height: circleSize },
+  target: { margin: -targetPad, padding: targetPad },
   circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: circleSize,
+    height: circleSize,
+    borderRadius: circleSize / 2,
     borderWidth: 1,
     borderColor: palette.hairline,
     backgroundColor: palette.paper,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: palette.creamShade },
   dot: {
     position: 'absolute',
     top: 9,
     right: 10,
-    width: 9,
-    height: 9,
-    borderRadius: 4.5,
+    width: dotSize,
+    height: dotSize,
+    borderRadius: dotSize / 2,
     borderWidth: 2,
     borderColor: palette.paper,
     backgroundColor: palette.brandOlive,

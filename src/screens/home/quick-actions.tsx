@@ -1,8 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGoTo } from '@/shell/routing/use-go-to';
+import { inset } from '@/shell/theme/tokens';
 
 import { QuickActionTile } from './quick-action-tile';
+
+const tileGap = 10;
+const belowTiles = 22;
 
 /** The four shortcuts under the tier card. */
 export function QuickActions({ onOpenCheckout }: { onOpenCheckout: () => void }) {
@@ -39,5 +43,10 @@ export function QuickActions({ onOpenCheckout }: { onOpenCheckout: () => void })
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingBottom: 22 },
+  row: {
+    flexDirection: 'row',
+    gap: tileGap,
+    paddingHorizontal: inset.page,
+    paddingBottom: belowTiles,
+  },
 });

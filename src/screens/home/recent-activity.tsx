@@ -2,9 +2,10 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { PointsTransaction } from '@/data/model';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, space } from '@/shell/theme/tokens';
 import { AsyncView } from '@/shell/ui/async-view';
 
 import { StatementRow } from './statement-row';
@@ -42,7 +43,7 @@ export function RecentActivity({
 }
 
 const useStyles = themedStyles((palette) => ({
-  loading: { padding: 32, alignItems: 'center' },
-  error: { ...appTextStyle('sans', { size: 14, color: palette.inkBody }), margin: 20 },
-  list: { paddingHorizontal: 20 },
+  loading: { padding: space.xxxl, alignItems: 'center' },
+  error: { ...typeStyle('body', { color: palette.inkBody }), margin: space.xl },
+  list: { paddingHorizontal: inset.page },
 }));

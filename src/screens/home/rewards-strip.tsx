@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Reward } from '@/data/model';
 import { RewardCard } from '@/shell/ui/reward-card';
 import { AsyncView, ErrorView, LoadingView } from '@/shell/ui/async-view';
+import { inset, space } from '@/shell/theme/tokens';
 
 const stripHeight = 212;
 
@@ -44,6 +45,6 @@ export function RewardsStrip({ rewards }: { rewards: UseQueryResult<readonly Rew
 const styles = StyleSheet.create({
   strip: { height: stripHeight, flexGrow: 0 },
   errorBox: { height: 80 },
-  row: { gap: 12, paddingHorizontal: 20 },
+  row: { gap: space.md, paddingHorizontal: inset.page },
   card: { width: 180, height: stripHeight },
 });

@@ -1,7 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
+import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, radius, space } from '@/shell/theme/tokens';
+import { AppText } from '@/shell/ui/app-text';
+import { pressFeedback } from '@/shell/ui/press-feedback';
+
+// How far the link's touch target reaches past its text: 44 high, and a little to the sides.
+const linkTargetPadY = 15;
+const linkTargetPadX = 10;
 
 export interface SectionHeaderProps {
   title: string;
@@ -12,16 +20,17 @@ export interface SectionHeaderProps {
 /** A section title with a small olive link at the other end. */
 export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) {
   const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.row}>
-      <Text style={styles.title} role="heading" aria-level={2}>
+      <AppText variant="heading" role="heading" aria-level={2}>
         {title}
-      </Text>
+      </AppText>
       <Pressable
         onPress={onLinkPress}
         accessibilityRole="link"
         accessibilityLabel={link}
-        style={({ pressed }) => [styles.target, pressed && styles.pressed]}
+        style={(state) => [styles.target, pressFeedback(palette.brandOlive, state)]}
       >
         <Text style={styles.link}>{link}</Text>
       </Pressable>
@@ -36,18 +45,18 @@ const useStyles = themedStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 4,
-    paddingBottom: 12,
+    paddingHorizontal: inset.page,
+    paddingTop: space.xs,
+    paddingBottom: space.md,
   },
-  title: appTextStyle('serif', { size: 17, color: palette.inkBlack }),
-  link: appTextStyle('sans', { size: 12, weight: 600, color: palette.brandOlive }),
-  // A 44 high touch target around the small link, without moving it.
+  link: typeStyle('caption', { weight: 600, color: palette.brandOlive }),
+  // A 44 high touch target around the small link, without moving it; rounded, so the
+  // press tint is a pill around the link.
   target: {
-    paddingVertical: 15,
-    marginVertical: -15,
-    paddingHorizontal: 10,
-    marginHorizontal: -10,
+    paddingVertical: linkTargetPadY,
+    marginVertical: -linkTargetPadY,
+    paddingHorizontal: linkTargetPadX,
+    marginHorizontal: -linkTargetPadX,
+    borderRadius: radius.pill,
   },
-  pressed: { opacity: 0.6 },
 }));

@@ -1,14 +1,17 @@
 import { Text, View } from 'react-native';
 
 import { type PointsTransaction, TransactionType } from '@/data/model';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
 import { currentTime } from './clock';
 import { dateLabel } from './date-label';
+
+const iconCircleSize = 38;
 
 /** The icons of the transaction kinds. */
 const transactionIcons: Record<TransactionType, IconName> = {
@@ -55,21 +58,21 @@ const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderBottomWidth: 1,
     borderBottomColor: palette.hairline,
   },
   iconCircle: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
+    width: iconCircleSize,
+    height: iconCircleSize,
+    borderRadius: iconCircleSize / 2,
     backgroundColor: palette.creamShade,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: space.md,
   },
   texts: { flex: 1 },
-  description: appTextStyle('sans', { size: 13, weight: 600, color: palette.inkBlack }),
-  date: { ...appTextStyle('sans', { size: 11, color: palette.textMuted }), marginTop: 2 },
-  amount: appTextStyle('sans', { size: 13, weight: 700 }),
+  description: typeStyle('bodySmall', { weight: 600, color: palette.inkBlack }),
+  date: { ...typeStyle('footnote', { color: palette.textMuted }), marginTop: space.xxs },
+  amount: typeStyle('bodySmall', { weight: 700 }),
 }));

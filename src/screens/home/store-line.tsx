@@ -1,10 +1,15 @@
 import { Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
+
+const belowStoreLine = 18;
+const pillPadX = 14;
+const pillPadY = 9;
 
 /** The store that personalised the home page. */
 export const homeStore = { name: 'Veridia Paulista', distance: '2,3 km' } as const;
@@ -30,19 +35,19 @@ const useStyles = themedStyles((palette) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 20,
-    marginBottom: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 9,
-    borderRadius: 22,
+    gap: space.sm,
+    marginHorizontal: inset.page,
+    marginBottom: belowStoreLine,
+    paddingHorizontal: pillPadX,
+    paddingVertical: pillPadY,
+    borderRadius: radius.pill,
     borderWidth: 1,
     borderColor: withOpacity(palette.brandOlive, 0.3),
     backgroundColor: withOpacity(palette.brandOlive, 0.1),
   },
   text: {
-    ...appTextStyle('sans', { size: 12, color: '#4A4A3E', lineHeight: 1.3 }),
+    ...typeStyle('caption', { color: '#4A4A3E', lineHeight: 1.3 }),
     flexShrink: 1,
   },
-  store: appTextStyle('sans', { size: 12, weight: 700, color: palette.inkBlack }),
+  store: typeStyle('caption', { weight: 700, color: palette.inkBlack }),
 }));

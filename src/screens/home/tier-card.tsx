@@ -4,17 +4,28 @@ import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Member } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierPointsRemaining, tierProgressFraction } from '@/data/tier/tier-rules';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients, withOpacity } from '@/shell/theme/palette';
+import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, radius, space } from '@/shell/theme/tokens';
+import { AppText } from '@/shell/ui/app-text';
 
 import { TierProgressBar } from './tier-progress-bar';
 
 const progressCaption = 'Progresso até Especialista';
 
+// The card's inner inset at the sides and the bottom (the top takes a step of the scale).
+const cardPad = 22;
+// Between the tier row, the balance and the progress row.
+const blockGap = 18;
+/** The balance figure. */
+const balanceFigureSize = 40;
+
 /** The dark card with the member's tier, balance and progress to the next tier. */
 export function TierCard({ member }: { member: Member }) {
   const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.shadow}>
       <LinearGradient {...gradients.night} {...diagonal} style={styles.card}>
@@ -30,11 +41,13 @@ export function TierCard({ member }: { member: Member }) {
           <Text style={styles.pointsUnit}>{'  pontos'}</Text>
         </Text>
         <View style={styles.progressRow}>
-          <Text style={styles.faint}>{progressCaption}</Text>
-          <Text style={styles.faint}>
+          <AppText variant="footnote" color={palette.textFaint}>
+            {progressCaption}
+          </AppText>
+          <AppText variant="footnote" color={palette.textFaint}>
             <Text style={styles.remaining}>{tierPointsRemaining(member.points)}</Text>
             {' pts restantes'}
-          </Text>
+          </AppText>
         </View>
         <TierProgressBar fraction={tierProgressFraction(member.points)} label={progressCaption} />
       </LinearGradient>
@@ -44,42 +57,36 @@ export function TierCard({ member }: { member: Member }) {
 
 const useStyles = themedStyles((palette) => ({
   shadow: {
-    marginHorizontal: 20,
-    borderRadius: 22,
+    marginHorizontal: inset.page,
+    borderRadius: radius.pill,
     boxShadow: `0px 16px 36px 0px ${withOpacity('#000000', 0.22)}`,
   },
   card: {
-    borderRadius: 22,
+    borderRadius: radius.pill,
     overflow: 'hidden',
-    paddingTop: 20,
-    paddingHorizontal: 22,
-    paddingBottom: 22,
+    paddingTop: space.xl,
+    paddingHorizontal: cardPad,
+    paddingBottom: cardPad,
   },
   tierRow: { flexDirection: 'row', alignItems: 'center' },
   tierText: { flex: 1 },
-  caption: appTextStyle('sans', {
-    size: 11,
-    weight: 700,
-    letterSpacing: 2,
-    color: palette.brandLime,
-  }),
-  tierLabel: { ...appTextStyle('serif', { size: 26, color: palette.paper }), marginTop: 2 },
+  caption: typeStyle('kicker', { letterSpacing: 2, color: palette.brandLime }),
+  tierLabel: { ...typeStyle('display', { color: palette.paper }), marginTop: space.xxs },
   points: {
     ...appTextStyle('serif', {
-      size: 40,
+      size: balanceFigureSize,
       color: palette.paper,
       letterSpacing: -0.5,
       lineHeight: 1,
     }),
-    marginTop: 18,
+    marginTop: blockGap,
   },
-  pointsUnit: appTextStyle('sans', { size: 14, weight: 400, color: '#AAAAAA', letterSpacing: 0 }),
+  pointsUnit: typeStyle('body', { color: '#AAAAAA', letterSpacing: 0 }),
   progressRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 18,
-    marginBottom: 8,
+    marginTop: blockGap,
+    marginBottom: space.sm,
   },
-  faint: appTextStyle('sans', { size: 11, color: palette.textFaint }),
-  remaining: appTextStyle('sans', { size: 11, weight: 600, color: palette.brandLime }),
+  remaining: typeStyle('footnote', { weight: 600, color: palette.brandLime }),
 }));

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { withOpacity } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { radius } from '@/shell/theme/tokens';
 
 /** The thin lime bar of the tier card, filled to `fraction` (0…1). */
 export function TierProgressBar({ fraction, label }: { fraction: number; label: string }) {
@@ -24,7 +25,7 @@ export function TierProgressBar({ fraction, label }: { fraction: number; label: 
 const useStyles = themedStyles((palette) => ({
   track: {
     height: 6,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     overflow: 'hidden',
     backgroundColor: withOpacity('#FFFFFF', 0.08),
   },
