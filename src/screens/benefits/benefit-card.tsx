@@ -2,13 +2,18 @@ import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Benefit } from '@/data/model';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { diagonal } from '@/shell/theme/palette';
 import { usePalette, useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
+import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { iconForCodePoint } from '@/shell/ui/icon-glyphs';
+
+const tileTextGap = 14;
+/** A benefit's title, a step under the section headings. */
+const benefitTitleSize = 16;
 
 /** One advantage of the programme: its glyph on a lime tile beside title and text. */
 export function BenefitCard({ benefit }: { benefit: Benefit }) {
@@ -32,19 +37,19 @@ const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: tileTextGap,
     ...outlinedCard,
-    padding: 18,
-    marginBottom: 12,
+    padding: inset.card,
+    marginBottom: space.md,
   },
   tile: {
     width: 52,
     height: 52,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 4 },
-  title: appTextStyle('serif', { size: 16, color: palette.inkBlack }),
-  description: appTextStyle('sans', { size: 13, color: palette.textSecondary, lineHeight: 1.45 }),
+  texts: { flex: 1, gap: space.xs },
+  title: appTextStyle('serif', { size: benefitTitleSize, color: palette.inkBlack }),
+  description: typeStyle('bodySmall', { color: palette.textSecondary, lineHeight: 1.45 }),
 }));

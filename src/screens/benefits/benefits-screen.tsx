@@ -2,13 +2,21 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { type Benefit, tierLevels } from '@/data/model';
 import { benefitsProvider, useLoyaltyQuery } from '@/data/queries';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
+import { AppText } from '@/shell/ui/app-text';
 import { AsyncView } from '@/shell/ui/async-view';
 
 import { BenefitCard } from './benefit-card';
 import { TierCard } from './tier-card';
+
+const pageTop = 10;
+const headingLeadGap = 6;
+const leadCardsGap = 22;
+const sectionTop = 26;
+const sectionHeadingGap = 14;
 
 /** The programme at a glance: advantages for every member and the three tiers. */
 export function BenefitsScreen() {
@@ -27,16 +35,16 @@ function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
   return (
     // Nothing on the page takes the focus, so the list itself does: the keyboard can scroll it.
     <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
-      <Text role="heading" aria-level={2} style={styles.heading}>
+      <AppText variant="title" role="heading" aria-level={2}>
         Vantagens do programa
-      </Text>
+      </AppText>
       <Text style={styles.lead}>Benefícios disponíveis para todos os membros.</Text>
       {benefits.map((benefit) => (
         <BenefitCard key={benefit.title} benefit={benefit} />
       ))}
-      <Text role="heading" aria-level={2} style={styles.tiersHeading}>
+      <AppText variant="subtitle" role="heading" aria-level={2} style={styles.tiersHeading}>
         Níveis do programa
-      </Text>
+      </AppText>
       {tierLevels.map((tier) => (
         <TierCard key={tier.name} tier={tier} />
       ))}
@@ -47,16 +55,16 @@ function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { flex: 1 },
-  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 10, paddingBottom: 32 },
-  heading: appTextStyle('serif', { size: 22, color: palette.inkBlack }),
+  content: {
+    paddingLeft: inset.page,
+    paddingRight: inset.page,
+    paddingTop: pageTop,
+    paddingBottom: space.xxxl,
+  },
   lead: {
-    ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
-    marginTop: 6,
-    marginBottom: 22,
+    ...typeStyle('bodySmall', { color: palette.textSecondary }),
+    marginTop: headingLeadGap,
+    marginBottom: leadCardsGap,
   },
-  tiersHeading: {
-    ...appTextStyle('serif', { size: 20, color: palette.inkBlack }),
-    marginTop: 26,
-    marginBottom: 14,
-  },
+  tiersHeading: { marginTop: sectionTop, marginBottom: sectionHeadingGap },
 }));

@@ -3,11 +3,16 @@ import { Text, View } from 'react-native';
 import type { TierLevel } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierDiscountChip, tierMultiplierChip, tierThresholdCaption } from '@/data/tier/tier-rules';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
+import { space } from '@/shell/theme/tokens';
+import { AppText } from '@/shell/ui/app-text';
 
 import { TierChip } from './tier-chip';
+
+const badgeTextGap = 14;
+const chipGap = 6;
 
 /** One tier of the programme: medal, name, threshold, discount and multiplier. */
 export function TierCard({ tier }: { tier: TierLevel }) {
@@ -16,7 +21,7 @@ export function TierCard({ tier }: { tier: TierLevel }) {
     <View style={styles.card} testID={`tier-card-${tier.name}`}>
       <TierBadge tier={tier} size={54} onDark={false} />
       <View style={styles.texts}>
-        <Text style={styles.label}>{tier.label}</Text>
+        <AppText variant="heading">{tier.label}</AppText>
         <Text style={styles.caption}>{tierThresholdCaption(tier)}</Text>
         <View style={styles.chips}>
           <TierChip text={tierDiscountChip(tier)} />
@@ -31,16 +36,15 @@ const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: badgeTextGap,
     ...outlinedCard,
-    padding: 16,
-    marginBottom: 12,
+    padding: space.lg,
+    marginBottom: space.md,
   },
   texts: { flex: 1 },
-  label: appTextStyle('serif', { size: 17, color: palette.inkBlack }),
   caption: {
-    ...appTextStyle('sans', { size: 12, color: palette.textMuted }),
-    marginTop: 2,
+    ...typeStyle('caption', { color: palette.textMuted }),
+    marginTop: space.xxs,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: chipGap, marginTop: space.sm },
 }));

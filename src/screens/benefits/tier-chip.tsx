@@ -1,8 +1,12 @@
 import { Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { space } from '@/shell/theme/tokens';
+
+const chipRadius = 20;
+const chipSidePad = 10;
 
 /** A small olive pill with one figure of a tier. */
 export function TierChip({ text }: { text: string }) {
@@ -16,12 +20,12 @@ export function TierChip({ text }: { text: string }) {
 
 const useStyles = themedStyles((palette) => ({
   chip: {
-    borderRadius: 20,
+    borderRadius: chipRadius,
     backgroundColor: withOpacity(palette.brandOlive, 0.12),
     borderWidth: 1,
     borderColor: withOpacity(palette.brandOlive, 0.3),
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: chipSidePad,
+    paddingVertical: space.xs,
   },
-  text: appTextStyle('sans', { size: 11, weight: 700, color: palette.brandOlive }),
+  text: typeStyle('footnote', { weight: 700, color: palette.brandOlive }),
 }));

@@ -4,10 +4,11 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Member } from '@/data/model';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
+import { inset, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
@@ -62,17 +63,16 @@ export function MemberDataCard({ member }: { member: Member }) {
 const useStyles = themedStyles((palette) => ({
   card: {
     ...outlinedCard,
-    padding: 18,
+    padding: inset.card,
   },
-  divider: { height: 20, justifyContent: 'center' },
+  divider: { height: space.xl, justifyContent: 'center' },
   line: { height: 1, backgroundColor: palette.hairline },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
-  label: appTextStyle('sans', {
-    size: 11,
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  texts: { flex: 1, gap: space.xxs },
+  label: typeStyle('footnote', {
     weight: 600,
     letterSpacing: 1.1,
     color: palette.textMuted,
   }),
-  value: appTextStyle('sans', { size: 14, weight: 500, color: palette.inkBlack }),
+  value: typeStyle('body', { weight: 500, color: palette.inkBlack }),
 }));

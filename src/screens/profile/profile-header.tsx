@@ -3,11 +3,15 @@ import { Text, View } from 'react-native';
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Member } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { space } from '@/shell/theme/tokens';
 import { MemberAvatar } from '@/shell/ui/member-avatar';
 
+/** Rounder than the outlined cards below it. */
+const headerRadius = 22;
+const avatarNameGap = 14;
 const avatarShadow = { offsetY: 8, blur: 20, opacity: 0.4 } as const;
 /** The night colours spread evenly over the card. */
 const evenStops = [0, 0.5, 1] as const;
@@ -46,29 +50,28 @@ export function ProfileHeader({ member }: { member: Member }) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { borderRadius: 22, padding: 20, alignItems: 'center' },
+  card: { borderRadius: headerRadius, padding: space.xl, alignItems: 'center' },
   name: {
-    ...appTextStyle('serif', { size: 22, color: palette.paper }),
-    marginTop: 14,
+    ...typeStyle('title', { color: palette.paper }),
+    marginTop: avatarNameGap,
     textAlign: 'center',
   },
   about: {
-    ...appTextStyle('sans', { size: 13, color: palette.textFaint }),
-    marginTop: 2,
+    ...typeStyle('bodySmall', { color: palette.textFaint }),
+    marginTop: space.xxs,
     textAlign: 'center',
   },
   tierRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    marginTop: 16,
+    gap: space.md,
+    marginTop: space.lg,
   },
-  caption: appTextStyle('sans', {
-    size: 10,
+  caption: typeStyle('micro', {
     weight: 700,
     letterSpacing: 2,
     color: palette.brandLime,
   }),
-  tier: appTextStyle('serif', { size: 20, color: palette.paper }),
+  tier: typeStyle('subtitle', { color: palette.paper }),
 }));

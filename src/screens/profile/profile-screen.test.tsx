@@ -5,7 +5,9 @@ import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/reposi
 import { AuthController } from '@/shell/auth/auth-controller';
 import { AuthService, storageKeys, type PreferenceStore } from '@/shell/auth/auth-service';
 import { useMessenger } from '@/shell/messenger/messenger-store';
+import { palette, withOpacity } from '@/shell/theme/palette';
 import { dialogAppearMs } from '@/shell/ui/app-dialog';
+import { pressTint } from '@/shell/ui/press-feedback';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { ProfileScreen } from './profile-screen';
@@ -73,6 +75,25 @@ describe('ProfileScreen', () => {
     for (const title of ['Notificações', 'Privacidade e LGPD', 'Central de ajuda', 'Sobre o app']) {
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     }
+  });
+
+  it('tints a settings row with the ink colour only while it is pressed', async () => {
+    await showProfile();
+    const row = screen.getByRole('button', { name: 'Central de ajuda' });
+    const tint = { backgroundColor: withOpacity(palette.inkBlack, pressTint.pressed) };
+    expect(row).not.toHaveStyle(tint);
+    // A touch through the responder, so Pressable itself sees it held down.
+    const touch = {
+      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 },
+      persist() {},
+      currentTarget: 1,
+    };
+    fireEvent(row, 'responderGrant', touch);
+    expect(row).toHaveStyle(tint);
+    fireEvent(row, 'responderRelease', touch);
+    // A quick tap keeps the tint for Pressable's shortest press before it clears.
+    await advance(500);
+    expect(row).not.toHaveStyle(tint);
   });
 
   it('prints large balances without a thousands separator', async () => {

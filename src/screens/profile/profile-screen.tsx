@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 
 import type { Member } from '@/data/model';
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
-import { space } from '@/shell/theme/tokens';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 
@@ -13,6 +13,10 @@ import { ProfileSettingsCard } from './profile-settings-card';
 import { ProfileStatTile } from './profile-stat-tile';
 import { useSignOutDialog } from './sign-out-dialog';
 import { useConfirmedSignOut } from './use-confirmed-sign-out';
+
+const pageTop = 6;
+const tileGap = 10;
+const statsMargin = 22;
 
 /** The "Perfil" tab: who the member is, the balances, personal data and settings. */
 export function ProfileScreen() {
@@ -54,7 +58,12 @@ function ProfileContent({ member }: { member: Member }) {
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { flex: 1 },
-  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 6, paddingBottom: 32 },
-  stats: { flexDirection: 'row', gap: 10, marginVertical: 22 },
+  content: {
+    paddingLeft: inset.page,
+    paddingRight: inset.page,
+    paddingTop: pageTop,
+    paddingBottom: space.xxxl,
+  },
+  stats: { flexDirection: 'row', gap: tileGap, marginVertical: statsMargin },
   cards: { gap: space.lg },
 }));

@@ -1,14 +1,14 @@
 import { Fragment } from 'react';
-import { Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { Pressable, Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
-import { withOpacity } from '@/shell/theme/palette';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
+import { space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
+import { pressFeedback } from '@/shell/ui/press-feedback';
 
 interface SettingsRow {
   icon: IconName;
@@ -23,7 +23,7 @@ const rows: readonly SettingsRow[] = [
   { icon: 'info-outline', title: 'Sobre o app' },
 ];
 
-// These rows have no destination yet: a tap only shows the ripple.
+// These rows have no destination yet: a tap only shows the press feedback.
 const ignorePress = () => {};
 
 /** Account settings entries of the profile. */
@@ -35,12 +35,11 @@ export function ProfileSettingsCard() {
       {rows.map((row, index) => (
         <Fragment key={row.title}>
           {index > 0 && <View style={styles.divider} />}
-          <TouchableRipple
+          <Pressable
             onPress={ignorePress}
             accessibilityRole="button"
             accessibilityLabel={row.title}
-            rippleColor={withOpacity(palette.inkBlack, 0.12)}
-            style={styles.row}
+            style={(state) => [styles.row, pressFeedback(palette.inkBlack, state)]}
           >
             <View style={styles.rowContent}>
               <AppIcon
@@ -57,7 +56,7 @@ export function ProfileSettingsCard() {
                 matchTextDirection
               />
             </View>
-          </TouchableRipple>
+          </Pressable>
         </Fragment>
       ))}
     </View>
@@ -70,10 +69,15 @@ const useStyles = themedStyles((palette) => ({
     overflow: 'hidden',
   },
   divider: { height: 1, backgroundColor: palette.hairline },
-  row: { minHeight: 56, justifyContent: 'center', paddingLeft: 16, paddingRight: 24 },
-  rowContent: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  row: { minHeight: 56, justifyContent: 'center', paddingLeft: space.lg, paddingRight: space.xxl },
+  rowContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    paddingVertical: space.sm,
+  },
   title: {
     flex: 1,
-    ...appTextStyle('sans', { size: 14, weight: 500, color: palette.inkBlack }),
+    ...typeStyle('body', { weight: 500, color: palette.inkBlack }),
   },
 }));

@@ -1,7 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { radius, space } from '@/shell/theme/tokens';
+
+const labelFigureGap = 6;
 
 export interface ProfileStatTileProps {
   label: string;
@@ -29,19 +32,23 @@ const useStyles = themedStyles((palette) => ({
     backgroundColor: palette.ivory,
     borderWidth: 1,
     borderColor: palette.hairline,
-    borderRadius: 14,
-    padding: 16,
+    borderRadius: radius.lg,
+    padding: space.lg,
   },
-  label: appTextStyle('sans', {
-    size: 11,
+  label: typeStyle('footnote', {
     weight: 600,
     letterSpacing: 1.2,
     color: palette.textMuted,
   }),
-  figure: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, marginTop: 6 },
-  value: appTextStyle('serif', { size: 26, color: palette.inkBlack, lineHeight: 1.0 }),
+  figure: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: space.xs,
+    marginTop: labelFigureGap,
+  },
+  value: typeStyle('display', { color: palette.inkBlack, lineHeight: 1.0 }),
   unit: {
-    ...appTextStyle('sans', { size: 12, color: palette.textMuted }),
-    marginBottom: 2,
+    ...typeStyle('caption', { color: palette.textMuted }),
+    marginBottom: space.xxs,
   },
 }));

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { space } from '@/shell/theme/tokens';
 import { AppDialog } from '@/shell/ui/app-dialog';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { TextButton } from '@/shell/ui/text-button';
@@ -15,6 +16,8 @@ export interface SignOutDialogProps {
 }
 
 const title = 'Sair da conta?';
+/** The question, in the sans face at a dialog headline's size. */
+const questionSize = 24;
 
 /** Asks the member to confirm leaving the account. */
 export function SignOutDialog({ onClose }: SignOutDialogProps) {
@@ -77,24 +80,23 @@ export function useSignOutDialog() {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { padding: 24 },
-  title: appTextStyle('sans', { size: 24, color: palette.inkBlack, lineHeight: 1.33 }),
+  card: { padding: space.xxl },
+  title: appTextStyle('sans', { size: questionSize, color: palette.inkBlack, lineHeight: 1.33 }),
   content: {
-    ...appTextStyle('sans', {
-      size: 14,
+    ...typeStyle('body', {
       color: palette.textSecondary,
       letterSpacing: 0.25,
       lineHeight: 1.43,
     }),
-    marginTop: 16,
+    marginTop: space.lg,
   },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 8,
-    marginTop: 24,
+    gap: space.sm,
+    marginTop: space.xxl,
   },
   cancelLabel: { letterSpacing: 0.1 },
 }));

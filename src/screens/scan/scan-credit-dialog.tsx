@@ -1,15 +1,26 @@
 import { ScrollView, Text } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { horizontal } from '@/shell/theme/palette';
 import { usePalette, useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { space } from '@/shell/theme/tokens';
 import { AppDialog } from '@/shell/ui/app-dialog';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { FilledButton } from '@/shell/ui/filled-button';
 
 import { codeWrapStyle } from './code-wrap-style';
+
+const dialogRadius = 18;
+const badgeSize = 64;
+const balanceGap = 6;
+const codeBoxGap = 14;
+const codeBoxRadius = 8;
+const codeBoxPad = 10;
+const buttonGap = 18;
+/** The scanned code's text; the monospaced face has no step on the type scale. */
+const codeSize = 11;
 
 export interface ScanCreditDialogProps {
   /** The scanned code's text, untrusted: only ever shown as plain text. */
@@ -60,36 +71,41 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
 const useStyles = themedStyles((palette) => ({
   // The dialog never grows past the screen: a long code scrolls in its box instead,
   // so "Continuar" always stays in reach.
-  card: { borderRadius: 18, padding: 24, alignItems: 'center', maxHeight: '100%' },
+  card: {
+    borderRadius: dialogRadius,
+    padding: space.xxl,
+    alignItems: 'center',
+    maxHeight: '100%',
+  },
   badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    ...appTextStyle('serif', { size: 20, weight: 700, color: palette.inkBlack }),
+    ...typeStyle('subtitle', { color: palette.inkBlack }),
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: space.lg,
   },
   balance: {
-    ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
+    ...typeStyle('bodySmall', { color: palette.textSecondary }),
     textAlign: 'center',
-    marginTop: 6,
+    marginTop: balanceGap,
   },
   codeBox: {
-    marginTop: 14,
+    marginTop: codeBoxGap,
     maxWidth: '100%',
     flexGrow: 0,
     flexShrink: 1,
     backgroundColor: palette.ivory,
-    borderRadius: 8,
+    borderRadius: codeBoxRadius,
   },
-  codeContent: { padding: 10 },
+  codeContent: { padding: codeBoxPad },
   code: {
-    ...appTextStyle('mono', { size: 11, color: palette.textMuted }),
+    ...appTextStyle('mono', { size: codeSize, color: palette.textMuted }),
     textAlign: 'center',
   },
-  button: { marginTop: 18, flexShrink: 0 },
+  button: { marginTop: buttonGap, flexShrink: 0 },
 }));

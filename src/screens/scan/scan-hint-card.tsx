@@ -1,10 +1,16 @@
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
+
+/** The hint's running text, a half step under the footnotes so it fits in three lines. */
+const hintBodySize = 11.5;
+const iconTextGap = 14;
+const titleBodyGap = 3;
 
 /** Distance from the card to the bottom of the camera image. */
 export const scanHintBottom = 32;
@@ -34,22 +40,22 @@ const useStyles = themedStyles((palette) => ({
     left: 20,
     right: 20,
     bottom: scanHintBottom,
-    padding: 16,
+    padding: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: withOpacity('#000000', 0.65),
     borderWidth: 1,
     borderColor: withOpacity(palette.brandLime, 0.3),
-    borderRadius: 14,
+    borderRadius: radius.lg,
   },
-  texts: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
-  title: appTextStyle('sans', { size: 13, weight: 700, color: palette.paper }),
+  texts: { flex: 1, marginLeft: iconTextGap, alignItems: 'flex-start' },
+  title: typeStyle('bodySmall', { weight: 700, color: palette.paper }),
   body: {
     ...appTextStyle('sans', {
-      size: 11.5,
+      size: hintBodySize,
       lineHeight: 1.4,
       color: withOpacity(palette.paper, 0.8),
     }),
-    marginTop: 3,
+    marginTop: titleBodyGap,
   },
 }));

@@ -8,6 +8,7 @@ const fullSide = 260;
 const smallestSide = 64;
 /** Air between the square and the hint card. */
 const gap = 16;
+const cornerRadius = 20;
 
 /** Height the full square needs, with air above and below it. */
 export const viewfinderRoom = fullSide + 2 * gap;
@@ -55,7 +56,7 @@ const useStyles = themedStyles((palette) => ({
   square: {
     borderWidth: 3,
     borderColor: palette.brandLime,
-    borderRadius: 20,
+    borderRadius: cornerRadius,
     backgroundColor: 'transparent',
   },
 }));

@@ -1,9 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { space, typeScale } from '@/shell/theme/tokens';
 import { FilledButton } from '@/shell/ui/filled-button';
+
+/** Narrower than a default button, so it fits inside the viewfinder. */
+const buttonSidePad = 18;
 
 export interface ScannerErrorViewProps {
   title: string;
@@ -45,14 +49,19 @@ const useStyles = themedStyles((palette) => ({
   // Narrow enough to sit inside the viewfinder drawn above it.
   content: { width: 220, alignItems: 'center' },
   title: {
-    ...appTextStyle('serif', { size: 17, weight: 700, color: palette.paper }),
+    ...typeStyle('heading', { color: palette.paper }),
     textAlign: 'center',
   },
   message: {
-    ...appTextStyle('sans', { size: 12, lineHeight: 1.45, color: withOpacity(palette.paper, 0.8) }),
+    ...typeStyle('caption', { lineHeight: 1.45, color: withOpacity(palette.paper, 0.8) }),
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
   },
-  button: { marginTop: 16, paddingHorizontal: 18, paddingVertical: 12, minHeight: 44 },
-  buttonLabel: { fontSize: 14 },
+  button: {
+    marginTop: space.lg,
+    paddingHorizontal: buttonSidePad,
+    paddingVertical: space.md,
+    minHeight: 44,
+  },
+  buttonLabel: { fontSize: typeScale.button.size },
 }));
