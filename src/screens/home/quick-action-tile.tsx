@@ -8,7 +8,7 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 import { radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
-import { PressOverlay } from '@/shell/ui/press-feedback';
+import { inkRipple, PressOverlay } from '@/shell/ui/press-feedback';
 
 // The tile's inner inset.
 const tilePadX = 6;
@@ -39,6 +39,7 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label.replace(/\n/g, ' ')}
+        android_ripple={inkRipple(palette.inkBlack)}
         style={styles.touch}
       >
         {(state) => (

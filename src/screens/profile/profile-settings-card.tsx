@@ -8,7 +8,7 @@ import { outlinedCard } from '@/shell/theme/surfaces';
 import { space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
-import { pressFeedback } from '@/shell/ui/press-feedback';
+import { inkRipple, pressFeedback } from '@/shell/ui/press-feedback';
 
 interface SettingsRow {
   icon: IconName;
@@ -39,6 +39,7 @@ export function ProfileSettingsCard() {
             onPress={ignorePress}
             accessibilityRole="button"
             accessibilityLabel={row.title}
+            android_ripple={inkRipple(palette.inkBlack)}
             style={(state) => [styles.row, pressFeedback(palette.inkBlack, state)]}
           >
             <View style={styles.rowContent}>
