@@ -1,17 +1,23 @@
 import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { horizontal, withOpacity } from '@/shell/theme/palette';
 import { usePalette, useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 export interface BalanceHeaderProps {
   points: number;
 }
 
-const radius = 16;
+/** The paper disc behind the star. */
+const badgeSize = 52;
+/** Between the disc and the lines beside it. */
+const badgeGap = 14;
+/** The balance figure, larger than any step of the type scale. */
+const balanceFigureSize = 28;
 
 /** The member's spendable balance on an olive-to-lime card. */
 export function BalanceHeader({ points }: BalanceHeaderProps) {
@@ -35,27 +41,32 @@ export function BalanceHeader({ points }: BalanceHeaderProps) {
 
 const useStyles = themedStyles((palette) => ({
   shadow: {
-    borderRadius: radius,
+    borderRadius: radius.card,
     boxShadow: `0px 8px 18px 0px ${withOpacity(palette.brandOlive, 0.3)}`,
   },
   card: {
-    borderRadius: radius,
-    padding: 18,
+    borderRadius: radius.card,
+    padding: inset.card,
     flexDirection: 'row',
     alignItems: 'center',
   },
   badge: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
     backgroundColor: palette.paper,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lines: { flex: 1, marginLeft: 14 },
-  caption: appTextStyle('sans', { size: 12, weight: 600, color: withOpacity(palette.paper, 0.85) }),
+  lines: { flex: 1, marginLeft: badgeGap },
+  caption: typeStyle('caption', { weight: 600, color: withOpacity(palette.paper, 0.85) }),
   balance: {
-    ...appTextStyle('serif', { size: 28, weight: 700, lineHeight: 1.0, color: palette.paper }),
-    marginTop: 2,
+    ...appTextStyle('serif', {
+      size: balanceFigureSize,
+      weight: 700,
+      lineHeight: 1.0,
+      color: palette.paper,
+    }),
+    marginTop: space.xxs,
   },
 }));

@@ -2,10 +2,12 @@ import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { horizontal } from '@/shell/theme/palette';
 import { usePalette, useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { radius, space } from '@/shell/theme/tokens';
+import { AppText } from '@/shell/ui/app-text';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { SnackAnchor } from '@/shell/messenger/snack-anchor';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
@@ -14,6 +16,14 @@ import { politeRegion } from '@/shell/ui/live-region';
 
 import { RedeemButton } from './redeem-button';
 import { useRedeem } from './use-redeem';
+
+/** Above the drag handle and below the button, inside the sheet. */
+const sheetTopPad = 14;
+const sheetBottomPad = 30;
+/** Between the cover's icon and the price under it. */
+const priceGap = 10;
+/** Between the description and the button. */
+const buttonGap = 22;
 
 export interface RewardDetailScreenProps {
   reward: Reward;
@@ -24,7 +34,11 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
   const styles = useStyles();
   const palette = usePalette();
   const gradients = useGradients();
-  const padding = useSheetPadding({ horizontal: 24, top: 14, bottom: 30 });
+  const padding = useSheetPadding({
+    horizontal: space.xxl,
+    top: sheetTopPad,
+    bottom: sheetBottomPad,
+  });
   const { state, redeem } = useRedeem(reward);
   return (
     <View style={[styles.column, padding]}>
@@ -36,7 +50,9 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
       <Text role="heading" aria-level={2} style={styles.title}>
         {reward.title}
       </Text>
-      <Text style={styles.subtitle}>{reward.subtitle}</Text>
+      <AppText variant="bodySmall" color={palette.textMuted}>
+        {reward.subtitle}
+      </AppText>
       <Text style={styles.description}>{reward.description}</Text>
       {/* A failure's snack bar floats above the button, so it can be pressed again. */}
       <View {...politeRegion} style={styles.button}>
@@ -50,19 +66,23 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
 
 const useStyles = themedStyles((palette) => ({
   column: { alignItems: 'stretch' },
-  cover: { marginTop: 24, borderRadius: 16, padding: 24, alignItems: 'center' },
+  cover: {
+    marginTop: space.xxl,
+    borderRadius: radius.card,
+    padding: space.xxl,
+    alignItems: 'center',
+  },
   price: {
-    ...appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2, color: palette.paper }),
-    marginTop: 10,
+    ...typeStyle('body', { weight: 700, letterSpacing: 2, color: palette.paper }),
+    marginTop: priceGap,
   },
   title: {
-    ...appTextStyle('serif', { size: 22, weight: 700, color: palette.inkBlack }),
-    marginTop: 20,
+    ...typeStyle('title', { color: palette.inkBlack }),
+    marginTop: space.xl,
   },
-  subtitle: appTextStyle('sans', { size: 13, color: palette.textMuted }),
   description: {
-    ...appTextStyle('sans', { size: 14, lineHeight: 1.55, color: palette.textSecondary }),
-    marginTop: 16,
+    ...typeStyle('body', { lineHeight: 1.55, color: palette.textSecondary }),
+    marginTop: space.lg,
   },
-  button: { marginTop: 22 },
+  button: { marginTop: buttonGap },
 }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
+import { space } from '@/shell/theme/tokens';
 import { RewardCard } from '@/shell/ui/reward-card';
 
 export interface RewardGridProps {
@@ -11,7 +12,7 @@ export interface RewardGridProps {
   horizontalInset: number;
 }
 
-const columnGap = 12;
+const columnGap = space.md;
 const rowGap = 14;
 /** Cell width : height. */
 const cellAspect = 0.76;

@@ -3,8 +3,9 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
 import { memberProvider, rewardsProvider, useLoyaltyQuery } from '@/data/queries';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
@@ -13,7 +14,9 @@ import { BalanceHeader } from './balance-header';
 import { RewardDetailScreen } from './reward-detail-screen';
 import { RewardGrid } from './reward-grid';
 
-const sideInset = 20;
+/** Above and below the catalogue's heading. */
+const headingTopGap = 22;
+const headingBottomGap = 14;
 
 /** The rewards tab: the spendable balance above the whole catalogue. */
 export function RewardsScreen() {
@@ -34,7 +37,7 @@ export function RewardsScreen() {
                 <Text role="heading" aria-level={2} style={styles.heading}>
                   Disponíveis para resgate
                 </Text>
-                <RewardGrid rewards={list} onOpen={setOpened} horizontalInset={2 * sideInset} />
+                <RewardGrid rewards={list} onOpen={setOpened} horizontalInset={2 * inset.page} />
               </ScrollView>
             )}
           </AsyncView>
@@ -51,10 +54,14 @@ export function RewardsScreen() {
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
-  content: { paddingHorizontal: sideInset, paddingTop: 8, paddingBottom: 8 + 32 },
+  content: {
+    paddingHorizontal: inset.page,
+    paddingTop: space.sm,
+    paddingBottom: space.sm + space.xxxl,
+  },
   heading: {
-    ...appTextStyle('serif', { size: 17, weight: 700, color: palette.inkBlack }),
-    marginTop: 22,
-    marginBottom: 14,
+    ...typeStyle('heading', { color: palette.inkBlack }),
+    marginTop: headingTopGap,
+    marginBottom: headingBottomGap,
   },
 }));

@@ -7,6 +7,8 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 
 const diameter = 74;
 const outline = 2.2;
+/** The club's name on the cap, smaller than any step of the type scale. */
+const nameSize = 8;
 
 /** The cap in the wheel's centre: an ivory-to-sand disc with the club's name. */
 export function RouletteHub() {
@@ -51,7 +53,7 @@ const useStyles = themedStyles((palette) => ({
     justifyContent: 'center',
   },
   name: {
-    ...appTextStyle('sans', { size: 8, weight: 700, color: palette.inkBlack }),
+    ...appTextStyle('sans', { size: nameSize, weight: 700, color: palette.inkBlack }),
     textAlign: 'center',
   },
 }));

@@ -1,14 +1,19 @@
 import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { typeStyle } from '@/shell/theme/app-text-style';
 import { horizontal, withOpacity } from '@/shell/theme/palette';
 import { useGradients, usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
 import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
+
+const discSize = 56;
+/** Between the disc and the texts beside it. */
+const discGap = 14;
 
 /** The disc of a prize: its glyph, on the olive-to-lime gradient unless nothing was won. */
 const looks: Record<RoulettePrizeType, { glyph: IconName; colors?: readonly [string, string] }> = {
@@ -51,40 +56,31 @@ export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
 const useStyles = themedStyles((palette) => ({
   card: {
     alignSelf: 'stretch',
-    marginHorizontal: 20,
-    padding: 18,
+    marginHorizontal: inset.page,
+    padding: inset.card,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: discGap,
     backgroundColor: withOpacity(palette.paper, 0.05),
     borderWidth: 1,
     borderColor: withOpacity(palette.brandLime, 0.35),
-    borderRadius: 14,
+    borderRadius: radius.lg,
   },
   disc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: discSize,
+    height: discSize,
+    borderRadius: discSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { flex: 1, alignItems: 'flex-start' },
-  kicker: appTextStyle('sans', {
-    size: 11,
-    weight: 700,
-    letterSpacing: 2,
-    color: palette.brandLime,
-  }),
+  kicker: typeStyle('kicker', { letterSpacing: 2, color: palette.brandLime }),
   label: {
-    ...appTextStyle('serif', { size: 20, weight: 700, color: palette.paper }),
-    marginTop: 2,
+    ...typeStyle('subtitle', { color: palette.paper }),
+    marginTop: space.xxs,
   },
   description: {
-    ...appTextStyle('sans', {
-      size: 12,
-      lineHeight: 1.4,
-      color: withOpacity(palette.paper, 0.75),
-    }),
-    marginTop: 4,
+    ...typeStyle('caption', { lineHeight: 1.4, color: withOpacity(palette.paper, 0.75) }),
+    marginTop: space.xs,
   },
 }));

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
+import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { politeRegion } from '@/shell/ui/live-region';
@@ -12,6 +13,17 @@ import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
 import { useRouletteSpin } from './use-roulette-spin';
 import type { WheelTurnOptions } from './wheel-turn.types';
+
+/** The headline, between the title and subtitle steps of the type scale. */
+const headlineSize = 24;
+/** Between the caption and the headline under it. */
+const headlineGap = 10;
+/** Keeps the headline's lines off the screen's edges. */
+const headlineSidePad = 30;
+/** Between the headline and the wheel. */
+const wheelGap = 26;
+/** Between the result card and the button. */
+const buttonGap = 14;
 
 /**
  * The daily prize wheel: one spin per visit, then the result and a disabled button.
@@ -74,19 +86,24 @@ const useStyles = themedStyles((palette) => ({
   body: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
   caption: {
-    ...appTextStyle('sans', { size: 11, weight: 700, letterSpacing: 3, color: palette.brandLime }),
-    marginTop: 12,
+    ...typeStyle('kicker', { color: palette.brandLime }),
+    marginTop: space.md,
   },
   headline: {
-    ...appTextStyle('serif', { size: 24, weight: 700, color: palette.paper }),
+    ...appTextStyle('serif', { size: headlineSize, weight: 700, color: palette.paper }),
     textAlign: 'center',
-    marginTop: 10,
-    paddingHorizontal: 30,
+    marginTop: headlineGap,
+    paddingHorizontal: headlineSidePad,
   },
-  wheelArea: { marginTop: 26, alignItems: 'center', justifyContent: 'center' },
-  resultSlot: { alignSelf: 'stretch', paddingTop: 16 },
+  wheelArea: { marginTop: wheelGap, alignItems: 'center', justifyContent: 'center' },
+  resultSlot: { alignSelf: 'stretch', paddingTop: space.lg },
   spacer: { flexGrow: 1 },
-  buttonRow: { alignSelf: 'stretch', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 24 },
+  buttonRow: {
+    alignSelf: 'stretch',
+    paddingHorizontal: inset.page,
+    paddingTop: buttonGap,
+    paddingBottom: space.xxl,
+  },
   button: { paddingHorizontal: 0 },
-  buttonLabel: appTextStyle('sans', { size: 14, weight: 700, letterSpacing: 2.5 }),
+  buttonLabel: typeStyle('button', { weight: 700, letterSpacing: 2.5 }),
 }));

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
-import { appTextStyle } from '@/shell/theme/app-text-style';
-import { diagonal, palette, withOpacity } from '@/shell/theme/palette';
-import { useAppLook } from '@/shell/theme/theme-scope';
+import { typeStyle } from '@/shell/theme/app-text-style';
+import { diagonal, withOpacity } from '@/shell/theme/palette';
+import { useAppLook, usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
+import { radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { PressOverlay } from '@/shell/ui/press-feedback';
 
 import { rewardCardNameProps } from './reward-card-name';
 import { coverLookOf, priceText, rewardTypeIcon } from './reward-look';
@@ -19,8 +21,10 @@ export interface RewardCardProps {
   onTap: () => void;
 }
 
-const radius = 16;
-const pressedShade = withOpacity(palette.inkBlack, 0.06);
+/** Above and below the price on its badge. */
+const badgePadY = 3;
+/** Between the title and the subtitle. */
+const subtitleGap = 3;
 
 /**
  * One reward as a card: a coloured cover with its price, then title and subtitle. It fills
@@ -29,6 +33,7 @@ const pressedShade = withOpacity(palette.inkBlack, 0.06);
  */
 export function RewardCard({ reward, onTap }: RewardCardProps) {
   const styles = useStyles();
+  const palette = usePalette();
   const look = coverLookOf(reward.coverStyle, useAppLook().moreContrast);
   const price = priceText(reward);
   return (
@@ -36,10 +41,9 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
       onPress={onTap}
       accessibilityRole="button"
       {...rewardCardNameProps(reward)}
-      android_ripple={{ color: pressedShade, foreground: true }}
       style={styles.card}
     >
-      {({ pressed }) => (
+      {(state) => (
         <>
           <View style={styles.body}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -53,7 +57,7 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
               <Text style={styles.badgeText}>{price}</Text>
             </View>
           </LinearGradient>
-          {pressed && <View pointerEvents="none" style={styles.pressed} />}
+          <PressOverlay foreground={palette.inkBlack} state={state} borderRadius={radius.card} />
         </>
       )}
     </Pressable>
@@ -71,8 +75,8 @@ const useStyles = themedStyles((palette) => ({
   },
   cover: {
     height: 100,
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -80,22 +84,16 @@ const useStyles = themedStyles((palette) => ({
     position: 'absolute',
     top: 10,
     right: 10,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    borderRadius: radius.md,
+    paddingHorizontal: space.sm,
+    paddingVertical: badgePadY,
     backgroundColor: withOpacity('#000000', 0.7),
   },
-  badgeText: appTextStyle('sans', {
-    size: 10,
-    weight: 700,
-    letterSpacing: 0.4,
-    color: palette.brandLime,
-  }),
-  body: { padding: 12 },
-  title: appTextStyle('sans', { size: 13, weight: 700, lineHeight: 1.3, color: palette.inkBlack }),
+  badgeText: typeStyle('micro', { weight: 700, letterSpacing: 0.4, color: palette.brandLime }),
+  body: { padding: space.md },
+  title: typeStyle('bodySmall', { weight: 700, lineHeight: 1.3, color: palette.inkBlack }),
   subtitle: {
-    ...appTextStyle('sans', { size: 11, color: palette.textMuted }),
-    marginTop: 3,
+    ...typeStyle('footnote', { color: palette.textMuted }),
+    marginTop: subtitleGap,
   },
-  pressed: { ...StyleSheet.absoluteFill, backgroundColor: pressedShade },
 }));
