@@ -9,7 +9,7 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
-import { PressOverlay } from '@/shell/ui/press-feedback';
+import { inkRipple, PressOverlay } from '@/shell/ui/press-feedback';
 
 import { rewardCardNameProps } from './reward-card-name';
 import { coverLookOf, priceText, rewardTypeIcon } from './reward-look';
@@ -41,6 +41,7 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
       onPress={onTap}
       accessibilityRole="button"
       {...rewardCardNameProps(reward)}
+      android_ripple={inkRipple(palette.inkBlack)}
       style={styles.card}
     >
       {(state) => (
