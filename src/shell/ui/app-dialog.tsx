@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { scrim } from '../theme/tokens';
+import { scrim, space } from '../theme/tokens';
 import { themedStyles } from '../theme/themed-styles';
 import { describedBy } from './live-region';
 import { useEscapeKey } from './use-escape-key';
@@ -18,6 +18,9 @@ export interface AppDialogProps {
   describedBy?: string;
   style?: ViewStyle;
 }
+
+/** Off the radius scale: a dialog's corners, as round as a sheet's. */
+const dialogRadius = 28;
 
 /** How long the dialog takes to fade in; the barrier ignores taps until then. */
 export const dialogAppearMs = 300;
@@ -82,11 +85,11 @@ export function AppDialog({
 }
 
 const useStyles = themedStyles((palette) => ({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxxl },
   scrim: { backgroundColor: scrim },
   card: {
     backgroundColor: palette.paper,
-    borderRadius: 28,
+    borderRadius: dialogRadius,
     width: '100%',
     maxWidth: 400,
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { typeStyle } from '../theme/app-text-style';
 import { usePalette } from '../theme/theme-scope';
 import { radius, space } from '../theme/tokens';
 import { AppIcon } from './app-icon';
@@ -34,12 +34,7 @@ export function OutlinedButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      style={(state) => [
-        styles.button,
-        { borderColor: color },
-        style,
-        pressFeedback(color, state),
-      ]}
+      style={(state) => [styles.button, { borderColor: color }, style, pressFeedback(color, state)]}
     >
       {icon && <AppIcon name={icon} size={18} color={color} />}
       <Text style={[styles.label, { color }]}>{label}</Text>
@@ -61,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
     paddingVertical: verticalPadding,
   },
-  label: appTextStyle('sans', { size: 14, weight: 600 }),
+  label: typeStyle('button', { weight: 600 }),
 });
