@@ -34,6 +34,8 @@ function tintedWith(colour: string): boolean {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const tabBar = () => <ShellNavBar selectedIndex={0} onTap={() => {}} />;
+const tabNamed = (name: string) => () => screen.getByRole('tab', { name });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -74,24 +76,9 @@ describe.each([
     () => button('Regras'),
     palette.paper,
   ],
-  [
-    'the selected tab',
-    () => <ShellNavBar selectedIndex={0} onTap={() => {}} />,
-    () => screen.getByRole('tab', { name: 'Início' }),
-    palette.brandOlive,
-  ],
-  [
-    'another tab',
-    () => <ShellNavBar selectedIndex={0} onTap={() => {}} />,
-    () => screen.getByRole('tab', { name: 'Perfil' }),
-    palette.textMuted,
-  ],
-  [
-    'the raised scan button',
-    () => <ShellNavBar selectedIndex={0} onTap={() => {}} />,
-    () => screen.getByRole('tab', { name: 'Escanear' }),
-    palette.paper,
-  ],
+  ['the selected tab', tabBar, tabNamed('Início'), palette.brandOlive],
+  ['another tab', tabBar, tabNamed('Perfil'), palette.textMuted],
+  ['the raised scan button', tabBar, tabNamed('Escanear'), palette.paper],
   [
     'the password field’s eye button',
     () => (
