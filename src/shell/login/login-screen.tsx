@@ -23,6 +23,29 @@ import { TextButton } from '../ui/text-button';
 import { BrandLogo } from './brand-logo';
 import { LoginTextField } from './login-text-field';
 
+/** The form's vertical steps that are off the spacing scale. */
+const steps = {
+  belowLogo: 44,
+  belowBrand: 10,
+  betweenFields: 14,
+  aboveSubmit: 28,
+  aboveForgotPassword: 14,
+  aboveNotice: 28,
+} as const;
+
+/** The page's side gutter: wider than other pages', the form is a narrow column. */
+const pageGutter = 28;
+/** The headline, larger than any title inside the app. */
+const headlineSize = 32;
+/** The forgotten-password button's padding above and below its label: 44 to touch. */
+const forgotPasswordPadding = 13;
+/** How far the forgotten-password button's touch area reaches past its 38 px layout. */
+const forgotPasswordOverhang = 3;
+/** Room on either side of the "ou" between the two lines. */
+const separatorGap = 14;
+/** Between the notice's icon and its text. */
+const noticeIconGap = 10;
+
 /**
  * The sign-in destination. Each change of the sign-in state builds the form anew,
  * so an attempt brings back the demo values with the password hidden.
@@ -142,29 +165,6 @@ function LoginForm() {
     </SafeAreaView>
   );
 }
-
-/** The form's vertical steps that are off the spacing scale. */
-const steps = {
-  belowLogo: 44,
-  belowBrand: 10,
-  betweenFields: 14,
-  aboveSubmit: 28,
-  aboveForgotPassword: 14,
-  aboveNotice: 28,
-} as const;
-
-/** The page's side gutter: wider than other pages', the form is a narrow column. */
-const pageGutter = 28;
-/** The headline, larger than any title inside the app. */
-const headlineSize = 32;
-/** The forgotten-password button's padding above and below its label: 44 to touch. */
-const forgotPasswordPadding = 13;
-/** How far the forgotten-password button's touch area reaches past its 38 px layout. */
-const forgotPasswordOverhang = 3;
-/** Room on either side of the "ou" between the two lines. */
-const separatorGap = 14;
-/** Between the notice's icon and its text. */
-const noticeIconGap = 10;
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },

@@ -9,6 +9,9 @@ import { describedBy } from './live-region';
 import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
 
+/** Off the radius scale: a dialog's corners, as round as a sheet's. */
+const dialogRadius = 28;
+
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
   onDismiss: () => void;
@@ -18,9 +21,6 @@ export interface AppDialogProps {
   describedBy?: string;
   style?: ViewStyle;
 }
-
-/** Off the radius scale: a dialog's corners, as round as a sheet's. */
-const dialogRadius = 28;
 
 /** How long the dialog takes to fade in; the barrier ignores taps until then. */
 export const dialogAppearMs = 300;

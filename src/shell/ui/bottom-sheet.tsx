@@ -22,6 +22,9 @@ import { themedStyles } from '../theme/themed-styles';
 import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
 
+/** Off the radius scale: the sheet's top corners, as round as a dialog's. */
+const sheetRadius = 28;
+
 export interface BottomSheetProps {
   /** Called once the sheet has slid away; the parent then unmounts it. */
   onDismiss: () => void;
@@ -29,9 +32,6 @@ export interface BottomSheetProps {
   /** Screen-reader name of the sheet. */
   accessibilityLabel: string;
 }
-
-/** Off the radius scale: the sheet's top corners, as round as a dialog's. */
-const sheetRadius = 28;
 
 const openMs = 250;
 const closeMs = 200;

@@ -7,6 +7,9 @@ import { AppIcon } from './app-icon';
 import type { IconName } from './icon-glyphs';
 import { pressFeedback } from './press-feedback';
 
+/** Off the spacing scale: the outline takes 1.5 px of the filled button's 16. */
+const verticalPadding = 14;
+
 export interface OutlinedButtonProps {
   label: string;
   /** An 18 px icon before the label. */
@@ -41,9 +44,6 @@ export function OutlinedButton({
     </Pressable>
   );
 }
-
-/** Off the spacing scale: the outline takes 1.5 px of the filled button's 16. */
-const verticalPadding = 14;
 
 const styles = StyleSheet.create({
   button: {
