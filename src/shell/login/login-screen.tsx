@@ -11,9 +11,9 @@ import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-p
 import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';
 import { loadSignedInScreens } from '../routing/signed-in-screen';
-import { appTextStyle } from '../theme/app-text-style';
+import { appTextStyle, typeStyle } from '../theme/app-text-style';
 import { withOpacity } from '../theme/palette';
-import { space } from '../theme/tokens';
+import { radius, space } from '../theme/tokens';
 import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
@@ -22,6 +22,29 @@ import { OutlinedButton } from '../ui/outlined-button';
 import { TextButton } from '../ui/text-button';
 import { BrandLogo } from './brand-logo';
 import { LoginTextField } from './login-text-field';
+
+/** The form's vertical steps that are off the spacing scale. */
+const steps = {
+  belowLogo: 44,
+  belowBrand: 10,
+  betweenFields: 14,
+  aboveSubmit: 28,
+  aboveForgotPassword: 14,
+  aboveNotice: 28,
+} as const;
+
+/** The page's side gutter: wider than other pages', the form is a narrow column. */
+const pageGutter = 28;
+/** The headline, larger than any title inside the app. */
+const headlineSize = 32;
+/** The forgotten-password button's padding above and below its label: 44 to touch. */
+const forgotPasswordPadding = 13;
+/** How far the forgotten-password button's touch area reaches past its 38 px layout. */
+const forgotPasswordOverhang = 3;
+/** Room on either side of the "ou" between the two lines. */
+const separatorGap = 14;
+/** Between the notice's icon and its text. */
+const noticeIconGap = 10;
 
 /**
  * The sign-in destination. Each change of the sign-in state builds the form anew,
@@ -143,65 +166,61 @@ function LoginForm() {
   );
 }
 
-/** The form's vertical steps that are off the spacing scale. */
-const steps = {
-  belowLogo: 44,
-  belowBrand: 10,
-  aboveFields: 40,
-  betweenFields: 14,
-  aboveSubmit: 28,
-  aboveForgotPassword: 14,
-  aboveNotice: 28,
-} as const;
-
-/** How far the forgotten-password button's touch area reaches past its 38 px layout. */
-const forgotPasswordOverhang = 3;
-
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 40 },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: pageGutter,
+    paddingVertical: space.xxxxl,
+  },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingTop: space.xl },
   brand: {
     marginTop: steps.belowLogo,
-    ...appTextStyle('sans', { size: 11, weight: 700, letterSpacing: 3, color: palette.brandOlive }),
+    ...typeStyle('kicker', { color: palette.brandOlive }),
     textAlign: 'center',
   },
   headline: {
     marginTop: steps.belowBrand,
-    ...appTextStyle('serif', { size: 32, weight: 700, lineHeight: 1.1, color: palette.inkBlack }),
+    ...appTextStyle('serif', {
+      size: headlineSize,
+      weight: 700,
+      lineHeight: 1.1,
+      color: palette.inkBlack,
+    }),
     textAlign: 'center',
   },
   pitch: {
     marginTop: space.lg,
-    ...appTextStyle('sans', { size: 14, lineHeight: 1.5, color: palette.textSecondary }),
+    ...typeStyle('body', { lineHeight: 1.5, color: palette.textSecondary }),
     textAlign: 'center',
   },
   // 44 high to touch, laid out as 38: the gaps around it stay as they are.
   forgotPassword: {
     alignSelf: 'center',
-    paddingVertical: 13,
+    paddingVertical: forgotPasswordPadding,
     minHeight: 0,
     marginTop: steps.aboveForgotPassword - forgotPasswordOverhang,
     marginBottom: -forgotPasswordOverhang,
   },
-  fields: { marginTop: steps.aboveFields, gap: steps.betweenFields },
+  fields: { marginTop: space.xxxxl, gap: steps.betweenFields },
   submit: { marginTop: steps.aboveSubmit },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxl },
   line: { flex: 1, height: 1, backgroundColor: palette.hairline },
-  or: { ...appTextStyle('sans', { size: 12, color: palette.textMuted }), marginHorizontal: 14 },
+  or: { ...typeStyle('caption', { color: palette.textMuted }), marginHorizontal: separatorGap },
   notice: {
     marginTop: steps.aboveNotice,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
-    padding: 12,
-    borderRadius: 10,
+    gap: noticeIconGap,
+    padding: space.md,
+    borderRadius: radius.md,
     borderWidth: 1,
     borderColor: withOpacity(palette.brandOlive, 0.2),
     backgroundColor: palette.ivory,
   },
   noticeText: {
     flex: 1,
-    ...appTextStyle('sans', { size: 11, lineHeight: 1.45, color: palette.textSecondary }),
+    ...typeStyle('footnote', { lineHeight: 1.45, color: palette.textSecondary }),
   },
 }));

@@ -2,12 +2,16 @@ import { useState } from 'react';
 import { Text, type TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { appTextStyle, typeStyle } from '../theme/app-text-style';
 import { radius } from '../theme/tokens';
 import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import type { IconName } from '../ui/icon-glyphs';
+import { pressFeedback, type PressState } from '../ui/press-feedback';
+
+/** The eye button's round touch target around its 20 px icon. */
+const trailingTargetSize = 44;
 
 export interface LoginTextFieldProps {
   label: string;
@@ -38,6 +42,7 @@ export function LoginTextField({
   const styles = useStyles();
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
+  const [trailingPress, trailingPressEvents] = usePressState();
   return (
     <TextInput
       mode="outlined"
@@ -90,7 +95,10 @@ export function LoginTextField({
             accessibilityLabel={trailing.label}
             accessibilityRole="button"
             forceTextInputFocus={false}
-            style={styles.trailingTarget}
+            // The app's press feedback in place of the field's own ripple.
+            rippleColor="transparent"
+            {...trailingPressEvents}
+            style={[styles.trailingTarget, pressFeedback(palette.textSecondary, trailingPress)]}
           />
         )
       }
@@ -98,15 +106,34 @@ export function LoginTextField({
   );
 }
 
+/**
+ * The pressed and hovered state of a control whose pressable is inside another
+ * library's component, for the app's press feedback on its outer box.
+ */
+function usePressState() {
+  const [state, setState] = useState<PressState>({ pressed: false, hovered: false });
+  const events = {
+    onPressIn: () => setState((s) => ({ ...s, pressed: true })),
+    onPressOut: () => setState((s) => ({ ...s, pressed: false })),
+    onHoverIn: () => setState((s) => ({ ...s, hovered: true })),
+    onHoverOut: () => setState((s) => ({ ...s, hovered: false })),
+  };
+  return [state, events] as const;
+}
+
 const useStyles = themedStyles((palette) => ({
-  outline: { borderRadius: 10 },
+  outline: { borderRadius: radius.md },
   input: { backgroundColor: palette.ivory },
-  content: appTextStyle('sans', { size: 14, color: palette.inkBlack }),
-  // A 44 touch target around the 20 icon.
-  trailingTarget: { margin: 0, width: 44, height: 44, borderRadius: radius.pill },
+  content: typeStyle('body', { color: palette.inkBlack }),
+  trailingTarget: {
+    margin: 0,
+    width: trailingTargetSize,
+    height: trailingTargetSize,
+    borderRadius: trailingTargetSize / 2,
+  },
   label: {
     fontFamily: appTextStyle('sans', { weight: 600 }).fontFamily,
     color: palette.textSecondary,
   },
-  hint: appTextStyle('sans', { size: 13, lineHeight: 1.45, color: palette.inkBlack }),
+  hint: typeStyle('bodySmall', { lineHeight: 1.45, color: palette.inkBlack }),
 }));

@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { appColumnMaxWidth } from '../theme/layout';
 import { themedStyles } from '../theme/themed-styles';
+import { space } from '../theme/tokens';
 import { alertRegion } from '../ui/live-region';
 import { SnackLayer, topOutlet, useMessenger } from './messenger-store';
 import { useSnackAnchor } from './snack-anchor';
@@ -11,7 +12,7 @@ import { useSnackAnchor } from './snack-anchor';
 let outletCounter = 0;
 
 /** Space between the snack bar and the control it keeps clear of. */
-const anchorGap = 8;
+const anchorGap = space.sm;
 
 export interface SnackbarOutletProps {
   layer: SnackLayer;

@@ -1,12 +1,17 @@
 import { usePathname } from 'expo-router';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
+import { space } from '../theme/tokens';
+import { AppText } from '../ui/app-text';
 import { FilledButton } from '../ui/filled-button';
 import { homeLocation, SignedInOnly } from './auth-gate';
 import { useGoTo } from './use-go-to';
+
+/** The room around the message, on every side. */
+const pagePadding = 28;
 
 /** Shown to a signed-in member for a location that matches no route; its one action goes home. */
 export function NotFoundScreen() {
@@ -19,18 +24,24 @@ export function NotFoundScreen() {
 
 function NotFoundPage() {
   const styles = useStyles();
+  const palette = usePalette();
   const location = usePathname();
   const goTo = useGoTo();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
-        <Text role="heading" aria-level={1} style={styles.title}>
+        <AppText variant="title" role="heading" aria-level={1}>
           Página não encontrada
-        </Text>
+        </AppText>
         {/* A long path (an invite link, say) wraps and is cut after a few lines. */}
-        <Text style={styles.detail} numberOfLines={3}>
+        <AppText
+          variant="bodySmall"
+          color={palette.textSecondary}
+          style={styles.detail}
+          numberOfLines={3}
+        >
           {location}
-        </Text>
+        </AppText>
         <FilledButton label="Ir para o início" onPress={() => goTo(homeLocation)} />
       </View>
     </SafeAreaView>
@@ -39,11 +50,12 @@ function NotFoundPage() {
 
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.paper },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 16 },
-  title: appTextStyle('serif', { size: 22, weight: 700, color: palette.inkBlack }),
-  detail: {
-    ...appTextStyle('sans', { size: 13, color: palette.textSecondary }),
-    maxWidth: '100%',
-    textAlign: 'center',
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: pagePadding,
+    gap: space.lg,
   },
+  detail: { maxWidth: '100%', textAlign: 'center' },
 }));

@@ -1,10 +1,11 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { appTextStyle } from '../theme/app-text-style';
 import { usePalette } from '../theme/theme-scope';
-import { themedStyles } from '../theme/themed-styles';
+import { space } from '../theme/tokens';
 import { AppIcon } from '../ui/app-icon';
+import { AppText } from '../ui/app-text';
 import type { IconName } from '../ui/icon-glyphs';
+import { pressFeedback } from '../ui/press-feedback';
 import { spaceKeyPress } from './space-key-press';
 
 /**
@@ -21,9 +22,8 @@ export interface ShellNavItemProps {
   onPress: () => void;
 }
 
-/** One tab of the bar: the whole slot is the tap target. */
+/** One tab of the bar: the whole slot is the tap target and takes the tab's colour when pressed. */
 export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: ShellNavItemProps) {
-  const styles = useStyles();
   const palette = usePalette();
   const color = selected ? palette.brandOlive : palette.textMuted;
   return (
@@ -33,22 +33,27 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       role="tab"
       aria-label={label}
       aria-selected={selected}
-      style={({ pressed }) => [styles.slot, pressed && styles.pressed]}
+      style={(state) => [styles.slot, pressFeedback(color, state)]}
     >
       <AppIcon name={selected ? selectedIcon : icon} size={22} color={color} />
-      <Text
-        style={[styles.label, { color }]}
+      <AppText
+        variant="micro"
+        color={color}
         numberOfLines={1}
         maxFontSizeMultiplier={tabLabelMaxScale}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  pressed: { backgroundColor: 'rgba(17, 17, 17, 0.06)' },
-  label: appTextStyle('sans', { size: 10, weight: 600 }),
-}));
+const styles = StyleSheet.create({
+  slot: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+  },
+});

@@ -2,15 +2,21 @@ import { Pressable, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { typeStyle } from '../theme/app-text-style';
 import { diagonal, withOpacity } from '../theme/palette';
 import { usePalette, useGradients } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
+import { PressOverlay } from '../ui/press-feedback';
 import { tabLabelMaxScale } from './shell-nav-item';
 import { spaceKeyPress } from './space-key-press';
 
-/** The raised round button in the middle of the bar; it looks the same on every tab. */
+const circleSize = 54;
+
+/**
+ * The raised round button in the middle of the bar; it looks the same on every tab.
+ * Pressed or under the pointer, its icon's paper tints the circle.
+ */
 export function ShellScanButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   const palette = usePalette();
@@ -24,16 +30,25 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
       aria-selected={false}
       style={styles.slot}
     >
-      <View style={styles.raised}>
-        <View style={styles.shadow}>
-          <LinearGradient {...gradients.oliveToLime} {...diagonal} style={styles.circle}>
-            <AppIcon name={'qr-code-scanner'} size={24} color={palette.paper} />
-          </LinearGradient>
-        </View>
-      </View>
-      <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={tabLabelMaxScale}>
-        Escanear
-      </Text>
+      {(state) => (
+        <>
+          <View style={styles.raised}>
+            <View style={styles.shadow}>
+              <LinearGradient {...gradients.oliveToLime} {...diagonal} style={styles.circle}>
+                <AppIcon name={'qr-code-scanner'} size={24} color={palette.paper} />
+                <PressOverlay
+                  foreground={palette.paper}
+                  state={state}
+                  borderRadius={circleSize / 2}
+                />
+              </LinearGradient>
+            </View>
+          </View>
+          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={tabLabelMaxScale}>
+            Escanear
+          </Text>
+        </>
+      )}
     </Pressable>
   );
 }
@@ -42,20 +57,20 @@ const useStyles = themedStyles((palette) => ({
   slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   raised: { transform: [{ translateY: -18 }] },
   shadow: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: circleSize,
+    height: circleSize,
+    borderRadius: circleSize / 2,
     boxShadow: `0px 6px 18px 0px ${withOpacity(palette.brandOlive, 0.4)}`,
   },
   circle: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: circleSize,
+    height: circleSize,
+    borderRadius: circleSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
-    ...appTextStyle('sans', { size: 10, weight: 700, color: palette.inkBlack }),
+    ...typeStyle('micro', { weight: 700, color: palette.inkBlack }),
     transform: [{ translateY: -14 }],
   },
 }));

@@ -2,11 +2,18 @@ import { StatusBar } from 'expo-status-bar';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { appTextStyle, typeStyle } from '../theme/app-text-style';
 import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
+import { space } from '../theme/tokens';
 import { AppIcon } from './app-icon';
 import type { IconName } from './icon-glyphs';
+import { pressFeedback } from './press-feedback';
+
+/** The dark pages' title, a little smaller than the light bar's. */
+const darkTitleSize = 19;
+/** An action's round touch target. */
+const actionSize = 48;
 
 export interface AppBarAction {
   icon: IconName;
@@ -57,7 +64,7 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
             accessibilityRole="button"
             accessibilityLabel={action.label}
             hitSlop={4}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            style={(state) => [styles.action, pressFeedback(foreground, state)]}
           >
             <AppIcon name={action.icon} size={action.size ?? 24} color={foreground} />
           </Pressable>
@@ -75,20 +82,19 @@ const useStyles = themedStyles((palette) => ({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 4,
+    paddingLeft: space.lg,
+    paddingRight: space.xs,
   },
   title: {
     flex: 1,
-    ...appTextStyle('serif', { size: 22, weight: 700, lineHeight: 1.2, color: palette.inkBlack }),
+    ...typeStyle('title', { lineHeight: 1.2, color: palette.inkBlack }),
   },
-  darkTitle: appTextStyle('serif', { size: 19, weight: 700, color: palette.paper }),
+  darkTitle: appTextStyle('serif', { size: darkTitleSize, weight: 700, color: palette.paper }),
   action: {
-    width: 48,
-    height: 48,
+    width: actionSize,
+    height: actionSize,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 24,
+    borderRadius: actionSize / 2,
   },
-  pressed: { opacity: 0.6 },
 }));

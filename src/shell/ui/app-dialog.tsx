@@ -3,11 +3,14 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { scrim } from '../theme/tokens';
+import { scrim, space } from '../theme/tokens';
 import { themedStyles } from '../theme/themed-styles';
 import { describedBy } from './live-region';
 import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
+
+/** Off the radius scale: a dialog's corners, as round as a sheet's. */
+const dialogRadius = 28;
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
@@ -82,11 +85,11 @@ export function AppDialog({
 }
 
 const useStyles = themedStyles((palette) => ({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxxl },
   scrim: { backgroundColor: scrim },
   card: {
     backgroundColor: palette.paper,
-    borderRadius: 28,
+    borderRadius: dialogRadius,
     width: '100%',
     maxWidth: 400,
   },

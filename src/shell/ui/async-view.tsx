@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, View, type ViewStyle } from 'react-native';
 
 import { errorText } from '../error-text';
-import { appTextStyle } from '../theme/app-text-style';
+import { typeStyle } from '../theme/app-text-style';
 import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
 
@@ -50,5 +50,5 @@ export function ErrorView({ text, style }: { text: string; style?: ViewStyle }) 
 
 const useStyles = themedStyles((palette) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { ...appTextStyle('sans', { size: 14, color: palette.inkBody }), textAlign: 'center' },
+  errorText: { ...typeStyle('body', { color: palette.inkBody }), textAlign: 'center' },
 }));

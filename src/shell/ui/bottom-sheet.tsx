@@ -17,10 +17,13 @@ import { SnackLayer } from '../messenger/messenger-store';
 import { SnackAnchorScope } from '../messenger/snack-anchor';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
-import { scrim } from '../theme/tokens';
+import { radius, scrim } from '../theme/tokens';
 import { themedStyles } from '../theme/themed-styles';
 import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
+
+/** Off the radius scale: the sheet's top corners, as round as a dialog's. */
+const sheetRadius = 28;
 
 export interface BottomSheetProps {
   /** Called once the sheet has slid away; the parent then unmounts it. */
@@ -191,8 +194,8 @@ const useStyles = themedStyles((palette) => ({
   scrim: { backgroundColor: scrim },
   sheet: {
     backgroundColor: palette.paper,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    borderTopLeftRadius: sheetRadius,
+    borderTopRightRadius: sheetRadius,
     width: '100%',
     maxWidth: appColumnMaxWidth,
     alignSelf: 'center',
@@ -203,7 +206,7 @@ const useStyles = themedStyles((palette) => ({
     alignSelf: 'center',
     width: 46,
     height: 4,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     backgroundColor: palette.hairline,
   },
 }));

@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/theme-scope';
-import { themedStyles } from '../theme/themed-styles';
+import { radius, space } from '../theme/tokens';
+import { PressOverlay } from './press-feedback';
+
+/** Off the type scale: the filled button's label is a step above running text. */
+const labelSize = 15;
 
 export interface FilledButtonProps {
   label: string;
@@ -26,7 +37,10 @@ export interface FilledButtonProps {
   surface?: 'light' | 'dark';
 }
 
-/** The app's filled button: olive, corner radius 6, bold 15 label in paper. */
+/**
+ * The app's filled button: olive, corner radius 6, bold 15 label in paper. Pressed or
+ * under the pointer, its label's colour tints the fill; keyboard focus shows the ring.
+ */
 export function FilledButton({
   label,
   onPress,
@@ -41,11 +55,12 @@ export function FilledButton({
   accessibilityLabel,
   surface = 'light',
 }: FilledButtonProps) {
-  const styles = useStyles();
   const brandOlive = usePalette().brandOlive;
   const fill = color ?? brandOlive;
   const disabledLook = disabledLooks[surface];
   const ignoresPresses = disabled || busy || inert;
+  const labelColor = StyleSheet.flatten<TextStyle>(labelStyle)?.color;
+  const foreground = typeof labelColor === 'string' ? labelColor : palette.paper;
   return (
     <Pressable
       onPress={ignoresPresses ? undefined : onPress}
@@ -54,34 +69,27 @@ export function FilledButton({
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={disabled || busy}
       aria-busy={busy}
-      style={({
-        pressed,
-        hovered,
-        focused,
-      }: {
-        pressed: boolean;
-        hovered?: boolean;
-        focused?: boolean;
-      }) => [
-        styles.button,
-        { backgroundColor: disabled ? disabledLook.fill : fill },
-        style,
-        !ignoresPresses && (pressed || focused) && styles.overlayPressed,
-        !ignoresPresses && !pressed && hovered && styles.overlayHovered,
-      ]}
+      style={[styles.button, { backgroundColor: disabled ? disabledLook.fill : fill }, style]}
     >
-      {busy ? (
-        <ActivityIndicator
-          size={20}
-          color={disabled ? disabledLook.spinner : spinnerColor}
-          style={styles.spinner}
-        />
-      ) : (
-        (children ?? (
-          <Text style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}>
-            {label}
-          </Text>
-        ))
+      {(state) => (
+        <>
+          {busy ? (
+            <ActivityIndicator
+              size={20}
+              color={disabled ? disabledLook.spinner : spinnerColor}
+              style={styles.spinner}
+            />
+          ) : (
+            (children ?? (
+              <Text style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}>
+                {label}
+              </Text>
+            ))
+          )}
+          {!ignoresPresses && (
+            <PressOverlay foreground={foreground} state={state} borderRadius={radius.sm} />
+          )}
+        </>
       )}
     </Pressable>
   );
@@ -103,24 +111,21 @@ const disabledLooks = {
 } as const;
 
 const filledButtonLabelStyle = appTextStyle('sans', {
-  size: 15,
+  size: labelSize,
   weight: 700,
   letterSpacing: 0.3,
   color: palette.paper,
 });
 
-const useStyles = themedStyles((palette) => ({
+const styles = StyleSheet.create({
   button: {
-    borderRadius: 6,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xxl,
+    paddingVertical: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 52,
   },
-  // The paper foreground laid over the fill at 10 % (pressed, focused) or 8 % (hovered).
-  overlayPressed: { opacity: 0.9 },
-  overlayHovered: { opacity: 0.92 },
   label: { ...filledButtonLabelStyle, textAlign: 'center' },
   spinner: { width: 20, height: 20 },
-}));
+});

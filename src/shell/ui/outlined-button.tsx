@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { typeStyle } from '../theme/app-text-style';
 import { usePalette } from '../theme/theme-scope';
 import { radius, space } from '../theme/tokens';
 import { AppIcon } from './app-icon';
 import type { IconName } from './icon-glyphs';
 import { pressFeedback } from './press-feedback';
+
+/** Off the spacing scale: the outline takes 1.5 px of the filled button's 16. */
+const verticalPadding = 14;
 
 export interface OutlinedButtonProps {
   label: string;
@@ -42,9 +45,6 @@ export function OutlinedButton({
   );
 }
 
-/** Off the spacing scale: the outline takes 1.5 px of the filled button's 16. */
-const verticalPadding = 14;
-
 const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
     paddingVertical: verticalPadding,
   },
-  label: appTextStyle('sans', { size: 14, weight: 600 }),
+  label: typeStyle('button', { weight: 600 }),
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../theme/theme-scope';
-import { radius } from '../theme/tokens';
+import { radius, space } from '../theme/tokens';
 import { AppText } from './app-text';
 import { pressFeedback } from './press-feedback';
 
@@ -43,7 +43,7 @@ export function TextButton({
 const styles = StyleSheet.create({
   button: {
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
