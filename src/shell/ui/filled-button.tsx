@@ -38,8 +38,8 @@ export interface FilledButtonProps {
 }
 
 /**
- * The app's filled button: olive, corner radius 6, bold 15 label in paper. Pressed or
- * under the pointer, its label's colour tints the fill; keyboard focus shows the ring.
+ * The app's filled button: olive, corner radius 6, bold 15 label in paper. Pressed,
+ * focused or under the pointer, its label's colour tints the fill.
  */
 export function FilledButton({
   label,
@@ -87,7 +87,12 @@ export function FilledButton({
             ))
           )}
           {!ignoresPresses && (
-            <PressOverlay foreground={foreground} state={state} borderRadius={radius.sm} />
+            <PressOverlay
+              foreground={foreground}
+              state={state}
+              borderRadius={radius.sm}
+              showsFocus
+            />
           )}
         </>
       )}
