@@ -11,7 +11,6 @@ import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { iconForCodePoint } from '@/shell/ui/icon-glyphs';
 
-const tileTextGap = 14;
 /** A benefit's title, a step under the section headings. */
 const benefitTitleSize = 16;
 
@@ -37,7 +36,7 @@ const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: tileTextGap,
+    gap: inset.leading,
     ...outlinedCard,
     padding: inset.card,
     marginBottom: space.md,

@@ -6,12 +6,11 @@ import { tierDiscountChip, tierMultiplierChip, tierThresholdCaption } from '@/da
 import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
-import { space } from '@/shell/theme/tokens';
+import { inset, space } from '@/shell/theme/tokens';
 import { AppText } from '@/shell/ui/app-text';
 
 import { TierChip } from './tier-chip';
 
-const badgeTextGap = 14;
 const chipGap = 6;
 
 /** One tier of the programme: medal, name, threshold, discount and multiplier. */
@@ -36,7 +35,7 @@ const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: badgeTextGap,
+    gap: inset.leading,
     ...outlinedCard,
     padding: space.lg,
     marginBottom: space.md,

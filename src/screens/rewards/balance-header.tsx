@@ -14,8 +14,6 @@ export interface BalanceHeaderProps {
 
 /** The paper disc behind the star. */
 const badgeSize = 52;
-/** Between the disc and the lines beside it. */
-const badgeGap = 14;
 /** The balance figure, larger than any step of the type scale. */
 const balanceFigureSize = 28;
 
@@ -58,7 +56,7 @@ const useStyles = themedStyles((palette) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lines: { flex: 1, marginLeft: badgeGap },
+  lines: { flex: 1, marginLeft: inset.leading },
   caption: typeStyle('caption', { weight: 600, color: withOpacity(palette.paper, 0.85) }),
   balance: {
     ...appTextStyle('serif', {

@@ -12,8 +12,6 @@ import type { IconName } from '@/shell/ui/icon-glyphs';
 import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
 
 const discSize = 56;
-/** Between the disc and the texts beside it. */
-const discGap = 14;
 
 /** The disc of a prize: its glyph, on the olive-to-lime gradient unless nothing was won. */
 const looks: Record<RoulettePrizeType, { glyph: IconName; colors?: readonly [string, string] }> = {
@@ -60,7 +58,7 @@ const useStyles = themedStyles((palette) => ({
     padding: inset.card,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: discGap,
+    gap: inset.leading,
     backgroundColor: withOpacity(palette.paper, 0.05),
     borderWidth: 1,
     borderColor: withOpacity(palette.brandLime, 0.35),

@@ -4,12 +4,11 @@ import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
 import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { radius, space } from '@/shell/theme/tokens';
+import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
 
 /** The hint's running text, a half step under the footnotes so it fits in three lines. */
 const hintBodySize = 11.5;
-const iconTextGap = 14;
 const titleBodyGap = 3;
 
 /** Distance from the card to the bottom of the camera image. */
@@ -48,7 +47,7 @@ const useStyles = themedStyles((palette) => ({
     borderColor: withOpacity(palette.brandLime, 0.3),
     borderRadius: radius.lg,
   },
-  texts: { flex: 1, marginLeft: iconTextGap, alignItems: 'flex-start' },
+  texts: { flex: 1, marginLeft: inset.leading, alignItems: 'flex-start' },
   title: typeStyle('bodySmall', { weight: 700, color: palette.paper }),
   body: {
     ...appTextStyle('sans', {

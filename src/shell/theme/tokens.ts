@@ -18,12 +18,14 @@ export const space = {
 } as const;
 
 /**
- * Insets that recur across screens: the gutter between a page's edges and its content,
- * and the padding inside cards and panels.
+ * Distances that recur across screens: the gutter between a page's edges and its
+ * content, the padding inside cards and panels, and the gap after a card's leading icon.
  */
 export const inset = {
   page: 20,
   card: 18,
+  /** Between a card's leading icon, badge or disc and its text. */
+  leading: 14,
 } as const;
 
 /** Corner radii. `pill` rounds a control of height 44 into a stadium. */
@@ -34,6 +36,8 @@ export const radius = {
   lg: 14,
   card: 16,
   pill: 22,
+  /** Bottom sheets and dialogs. */
+  modal: 28,
 } as const;
 
 /**

@@ -3,14 +3,11 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
-import { scrim, space } from '../theme/tokens';
+import { radius, scrim, space } from '../theme/tokens';
 import { themedStyles } from '../theme/themed-styles';
 import { describedBy } from './live-region';
 import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
-
-/** Off the radius scale: a dialog's corners, as round as a sheet's. */
-const dialogRadius = 28;
 
 export interface AppDialogProps {
   /** Tap beside the dialog, the back action or Escape: closed without a value. */
@@ -89,7 +86,7 @@ const useStyles = themedStyles((palette) => ({
   scrim: { backgroundColor: scrim },
   card: {
     backgroundColor: palette.paper,
-    borderRadius: dialogRadius,
+    borderRadius: radius.modal,
     width: '100%',
     maxWidth: 400,
   },

@@ -22,9 +22,6 @@ import { themedStyles } from '../theme/themed-styles';
 import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
 
-/** Off the radius scale: the sheet's top corners, as round as a dialog's. */
-const sheetRadius = 28;
-
 export interface BottomSheetProps {
   /** Called once the sheet has slid away; the parent then unmounts it. */
   onDismiss: () => void;
@@ -194,8 +191,8 @@ const useStyles = themedStyles((palette) => ({
   scrim: { backgroundColor: scrim },
   sheet: {
     backgroundColor: palette.paper,
-    borderTopLeftRadius: sheetRadius,
-    borderTopRightRadius: sheetRadius,
+    borderTopLeftRadius: radius.modal,
+    borderTopRightRadius: radius.modal,
     width: '100%',
     maxWidth: appColumnMaxWidth,
     alignSelf: 'center',
