@@ -1,27 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { palette, withOpacity } from '@/shell/theme/palette';
-import { pressTint } from '@/shell/ui/press-feedback';
-import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { palette } from '@/shell/theme/palette';
+import { boxesTintedWith, liftFingerFrom, putFingerOn } from '@/test-utils/press';
+import { render, screen } from '@/test-utils/render';
 
 import { NotificationButton } from './notification-button';
 import { QuickActionTile } from './quick-action-tile';
 import { SectionHeader } from './section-header';
-
-// What the responder system hands a Pressable on a touch.
-const touch = {
-  nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 },
-  persist() {},
-  currentTarget: { measure() {} },
-};
-
-const tinted = (color: string) =>
-  screen.root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      StyleSheet.flatten(node.props.style)?.backgroundColor === color,
-  );
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -56,15 +41,12 @@ describe.each<[string, ReactElement, string, string]>([
   it('is tinted by its foreground only while pressed', async () => {
     render(element);
     const control = screen.getByLabelText(name);
-    const tint = withOpacity(foreground, pressTint.pressed);
-    expect(tinted(tint)).toHaveLength(0);
+    expect(boxesTintedWith(foreground)).toHaveLength(0);
 
-    fireEvent(control, 'responderGrant', touch);
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(tinted(tint)).toHaveLength(1);
+    await putFingerOn(control);
+    expect(boxesTintedWith(foreground)).toHaveLength(1);
 
-    fireEvent(control, 'responderRelease', touch);
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(tinted(tint)).toHaveLength(0);
+    await liftFingerFrom(control);
+    expect(boxesTintedWith(foreground)).toHaveLength(0);
   });
 });

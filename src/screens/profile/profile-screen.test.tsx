@@ -8,6 +8,7 @@ import { useMessenger } from '@/shell/messenger/messenger-store';
 import { palette, withOpacity } from '@/shell/theme/palette';
 import { dialogAppearMs } from '@/shell/ui/app-dialog';
 import { pressTint } from '@/shell/ui/press-feedback';
+import { liftFingerFrom, putFingerOn } from '@/test-utils/press';
 import { act, fireEvent, render, screen } from '@/test-utils/render';
 
 import { ProfileScreen } from './profile-screen';
@@ -82,17 +83,10 @@ describe('ProfileScreen', () => {
     const row = screen.getByRole('button', { name: 'Central de ajuda' });
     const tint = { backgroundColor: withOpacity(palette.inkBlack, pressTint.pressed) };
     expect(row).not.toHaveStyle(tint);
-    // A touch through the responder, so Pressable itself sees it held down.
-    const touch = {
-      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 },
-      persist() {},
-      currentTarget: 1,
-    };
-    fireEvent(row, 'responderGrant', touch);
+    await putFingerOn(row);
     expect(row).toHaveStyle(tint);
-    fireEvent(row, 'responderRelease', touch);
     // A quick tap keeps the tint for Pressable's shortest press before it clears.
-    await advance(500);
+    await liftFingerFrom(row);
     expect(row).not.toHaveStyle(tint);
   });
 

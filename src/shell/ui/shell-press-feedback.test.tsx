@@ -1,37 +1,11 @@
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-
-import { act, fireEvent, render, screen } from '@/test-utils/render';
+import { liftFingerFrom, putFingerOn, tintedWith } from '@/test-utils/press';
+import { render, screen } from '@/test-utils/render';
 
 import { LoginTextField } from '../login/login-text-field';
 import { ShellNavBar } from '../routing/shell-nav-bar';
-import { palette, withOpacity } from '../theme/palette';
+import { palette } from '../theme/palette';
 import { AppBar } from './app-bar';
 import { FilledButton } from './filled-button';
-import { pressTint } from './press-feedback';
-
-/** A finger put down on a control and kept there, as the responder system reports it. */
-const touch = () => ({
-  persist: () => {},
-  nativeEvent: { changedTouches: [], touches: [], identifier: 0, locationX: 0, locationY: 0 },
-  currentTarget: { measure: () => {} },
-});
-const putFingerOn = (control: ReactTestInstance) =>
-  act(() => fireEvent(control, 'responderGrant', { ...touch(), nativeEvent: { timestamp: 0 } }));
-/** The finger lifted, and the shortest press the platform shows run out. */
-async function liftFingerFrom(control: ReactTestInstance) {
-  await act(() =>
-    fireEvent(control, 'responderRelease', { ...touch(), nativeEvent: { timestamp: 1 } }),
-  );
-  await act(() => jest.runOnlyPendingTimersAsync());
-}
-
-/** Whether a box on the screen is drawn in `colour` at the pressed tint. */
-function tintedWith(colour: string): boolean {
-  const tint = withOpacity(colour, pressTint.pressed);
-  const boxes = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
-  return boxes.some((box) => StyleSheet.flatten(box.props.style)?.backgroundColor === tint);
-}
 
 const button = (name: string) => screen.getByRole('button', { name });
 const tabBar = () => <ShellNavBar selectedIndex={0} onTap={() => {}} />;
