@@ -166,6 +166,8 @@ describe('layout at every size', () => {
       await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
       await checkScreen(page, size, 'rewards');
       await assertInColumn(page, size, page.getByTestId('reward-grid'), 'the grid');
+      // A tap the arrival guard swallows would make Playwright scroll and try again.
+      await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
       await page
         .getByRole('button', { name: 'E-book exclusivo Avaliação Psicológica 1200 pts' })
         .click();
