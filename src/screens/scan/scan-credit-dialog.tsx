@@ -15,9 +15,8 @@ import { codeWrapStyle } from './code-wrap-style';
 const dialogRadius = 18;
 const badgeSize = 64;
 const balanceGap = 6;
-const codeBoxGap = 14;
-const codeBoxRadius = 8;
-const codeBoxPad = 10;
+/** The box of the scanned code: its distance from the line above, corners and padding. */
+const codeBox = { gap: 14, radius: 8, padding: 10 } as const;
 const buttonGap = 18;
 /** The scanned code's text; the monospaced face has no step on the type scale. */
 const codeSize = 11;
@@ -95,14 +94,14 @@ const useStyles = themedStyles((palette) => ({
     marginTop: balanceGap,
   },
   codeBox: {
-    marginTop: codeBoxGap,
+    marginTop: codeBox.gap,
     maxWidth: '100%',
     flexGrow: 0,
     flexShrink: 1,
     backgroundColor: palette.ivory,
-    borderRadius: codeBoxRadius,
+    borderRadius: codeBox.radius,
   },
-  codeContent: { padding: codeBoxPad },
+  codeContent: { padding: codeBox.padding },
   code: {
     ...appTextStyle('mono', { size: codeSize, color: palette.textMuted }),
     textAlign: 'center',
