@@ -58,11 +58,11 @@ export function TierCard({ member }: { member: Member }) {
 const useStyles = themedStyles((palette) => ({
   shadow: {
     marginHorizontal: inset.page,
-    borderRadius: radius.pill,
+    borderRadius: radius.hero,
     boxShadow: `0px 16px 36px 0px ${withOpacity('#000000', 0.22)}`,
   },
   card: {
-    borderRadius: radius.pill,
+    borderRadius: radius.hero,
     overflow: 'hidden',
     paddingTop: space.xl,
     paddingHorizontal: cardPad,

@@ -6,11 +6,9 @@ import { TierBadge } from '@/shell/ui/tier-badge';
 import { typeStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { space } from '@/shell/theme/tokens';
+import { radius, space } from '@/shell/theme/tokens';
 import { MemberAvatar } from '@/shell/ui/member-avatar';
 
-/** Rounder than the outlined cards below it. */
-const headerRadius = 22;
 const avatarNameGap = 14;
 const avatarShadow = { offsetY: 8, blur: 20, opacity: 0.4 } as const;
 /** The night colours spread evenly over the card. */
@@ -50,7 +48,7 @@ export function ProfileHeader({ member }: { member: Member }) {
 }
 
 const useStyles = themedStyles((palette) => ({
-  card: { borderRadius: headerRadius, padding: space.xl, alignItems: 'center' },
+  card: { borderRadius: radius.hero, padding: space.xl, alignItems: 'center' },
   name: {
     ...typeStyle('title', { color: palette.paper }),
     marginTop: avatarNameGap,

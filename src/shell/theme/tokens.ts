@@ -36,6 +36,8 @@ export const radius = {
   lg: 14,
   card: 16,
   pill: 22,
+  /** The dark cards at the top of the home and the profile. */
+  hero: 22,
   /** Bottom sheets and dialogs. */
   modal: 28,
 } as const;
