@@ -32,13 +32,20 @@ export function resultAnnouncement(prize: RoulettePrize): string {
 }
 
 /** What the wheel gave: the type's icon on its disc, then the headline and description. */
-export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
+export function RouletteResultCard({
+  prize,
+  besideWheel = false,
+}: {
+  prize: RoulettePrize;
+  /** In the column beside the wheel, which keeps its own distance from the edge. */
+  besideWheel?: boolean;
+}) {
   const styles = useStyles();
   const palette = usePalette();
   const winning = useGradients().oliveToLime.colors;
   const look = looks[prize.type];
   return (
-    <View style={styles.card} testID="roulette-result">
+    <View style={[styles.card, besideWheel && styles.besideWheel]} testID="roulette-result">
       <LinearGradient colors={look.colors ?? winning} {...horizontal} style={styles.disc}>
         <AppIcon name={look.glyph} size={28} color={palette.paper} />
       </LinearGradient>
@@ -64,6 +71,7 @@ const useStyles = themedStyles((palette) => ({
     borderColor: withOpacity(palette.brandLime, 0.35),
     borderRadius: radius.lg,
   },
+  besideWheel: { marginHorizontal: 0 },
   disc: {
     width: discSize,
     height: discSize,

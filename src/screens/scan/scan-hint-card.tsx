@@ -11,15 +11,18 @@ import { AppIcon } from '@/shell/ui/app-icon';
 const hintBodySize = 11.5;
 const titleBodyGap = 3;
 
-/** Distance from the card to the bottom of the camera image. */
-export const scanHintBottom = 32;
+export interface ScanHintCardProps {
+  /** Its side edges and its distance from the bottom of the camera image. */
+  place: { left: number; right: number; bottom: number };
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
 
-/** The card at the bottom of the camera image telling what to scan. */
-export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
+/** The card over the camera image telling what to scan. */
+export function ScanHintCard({ place, onLayout }: ScanHintCardProps) {
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <View style={styles.card} onLayout={onLayout} testID="scan-hint">
+    <View style={[styles.card, place]} onLayout={onLayout} testID="scan-hint">
       <AppIcon name={'qr-code-scanner'} size={22} color={palette.brandLime} />
       <View style={styles.texts}>
         <Text role="heading" aria-level={2} style={styles.title}>
@@ -36,9 +39,6 @@ export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEven
 const useStyles = themedStyles((palette) => ({
   card: {
     position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: scanHintBottom,
     padding: space.lg,
     flexDirection: 'row',
     alignItems: 'center',

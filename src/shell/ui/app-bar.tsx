@@ -21,6 +21,8 @@ export interface AppBarAction {
   label: string;
   onPress: () => void;
   size?: number;
+  /** Shown dimmed and ignores presses (say, a camera control with no camera running). */
+  disabled?: boolean;
 }
 
 export interface AppBarProps {
@@ -60,11 +62,17 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
         {actions.map((action) => (
           <Pressable
             key={action.icon}
-            onPress={action.onPress}
+            onPress={action.disabled ? undefined : action.onPress}
+            disabled={action.disabled}
             accessibilityRole="button"
             accessibilityLabel={action.label}
+            accessibilityState={{ disabled: action.disabled === true }}
+            aria-disabled={action.disabled === true}
             hitSlop={4}
-            style={(state) => [styles.action, pressFeedback(foreground, state)]}
+            style={(state) => [
+              styles.action,
+              action.disabled ? styles.disabledAction : pressFeedback(foreground, state),
+            ]}
           >
             <AppIcon name={action.icon} size={action.size ?? 24} color={foreground} />
           </Pressable>
@@ -90,6 +98,8 @@ const useStyles = themedStyles((palette) => ({
     ...typeStyle('title', { lineHeight: 1.2, color: palette.inkBlack }),
   },
   darkTitle: appTextStyle('serif', { size: darkTitleSize, weight: 700, color: palette.paper }),
+  // Material's disabled look: the foreground at 38 %.
+  disabledAction: { opacity: 0.38 },
   action: {
     width: actionSize,
     height: actionSize,
