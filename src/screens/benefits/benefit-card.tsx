@@ -37,7 +37,7 @@ const useStyles = themedStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: inset.leading,
-    ...outlinedCard,
+    ...outlinedCard(palette),
     padding: inset.card,
     marginBottom: space.md,
   },

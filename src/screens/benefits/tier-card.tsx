@@ -36,7 +36,7 @@ const useStyles = themedStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: inset.leading,
-    ...outlinedCard,
+    ...outlinedCard(palette),
     padding: space.lg,
     marginBottom: space.md,
   },

@@ -62,7 +62,7 @@ export function MemberDataCard({ member }: { member: Member }) {
 
 const useStyles = themedStyles((palette) => ({
   card: {
-    ...outlinedCard,
+    ...outlinedCard(palette),
     padding: inset.card,
   },
   divider: { height: space.xl, justifyContent: 'center' },

@@ -66,7 +66,7 @@ export function ProfileSettingsCard() {
 
 const useStyles = themedStyles((palette) => ({
   card: {
-    ...outlinedCard,
+    ...outlinedCard(palette),
     overflow: 'hidden',
   },
   divider: { height: 1, backgroundColor: palette.hairline },

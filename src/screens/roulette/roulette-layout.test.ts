@@ -1,5 +1,6 @@
+import { isSidewaysWindow } from '@/shell/theme/layout';
+
 import {
-  isSideways,
   sideWheelSide,
   stackedWheelSide,
   wheelFullSide,
@@ -49,7 +50,7 @@ describe('the wheel’s size', () => {
     [{ width: 1280, height: 800 }, false],
     [{ width: 568, height: 320 }, true],
     [{ width: 500, height: 500 }, false],
-  ])('%o is sideways: %s', (window, sideways) => {
-    expect(isSideways(window)).toBe(sideways);
+  ])('a window of %o puts the wheel beside the rest: %s', (window, sideways) => {
+    expect(isSidewaysWindow(window)).toBe(sideways);
   });
 });

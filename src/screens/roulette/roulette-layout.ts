@@ -12,14 +12,6 @@ export const sideColumnGap = 16;
 const clampSide = (side: number) =>
   Math.max(wheelSmallestSide, Math.min(wheelFullSide, Math.floor(side)));
 
-/**
- * A phone held sideways: too short for the wheel between the headline and the button, so
- * the wheel stands on the left and the rest beside it.
- */
-export function isSideways({ width, height }: { width: number; height: number }): boolean {
-  return width > height && height < 500;
-}
-
 export interface StackedRoom {
   /** The page's width and height below the app bar. */
   width: number;

@@ -3,19 +3,14 @@ import { type LayoutChangeEvent, ScrollView, Text, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
+import { isSidewaysWindow } from '@/shell/theme/layout';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { politeRegion } from '@/shell/ui/live-region';
 
-import {
-  isSideways,
-  sideColumnGap,
-  sideWheelSide,
-  stackedWheelSide,
-  wheelFullSide,
-} from './roulette-layout';
+import { sideColumnGap, sideWheelSide, stackedWheelSide, wheelFullSide } from './roulette-layout';
 import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
 import { useReduceMotionRef } from './use-reduce-motion-ref';
@@ -53,7 +48,7 @@ const sizeOf = ({ nativeEvent }: LayoutChangeEvent): Size => ({
 export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptions }) {
   const styles = useStyles();
   const { wheel, spinning, result, spin } = useRouletteSpin(wheelOptions);
-  const sideways = isSideways(useWindowDimensions());
+  const sideways = isSidewaysWindow(useWindowDimensions());
   const reduceMotion = useReduceMotionRef();
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState<Size | null>(null);

@@ -71,7 +71,7 @@ const useStyles = themedStyles((palette) => ({
     // The body comes first in the tree and is drawn under the cover.
     flexDirection: 'column-reverse',
     justifyContent: 'flex-end',
-    ...outlinedCard,
+    ...outlinedCard(palette),
     overflow: 'hidden',
   },
   cover: {
