@@ -3,19 +3,17 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { appTextStyle } from '../theme/app-text-style';
 import { palette, withOpacity } from '../theme/palette';
 import { usePalette } from '../theme/theme-scope';
 import { radius, space } from '../theme/tokens';
+import { AppText } from './app-text';
 import { PressOverlay } from './press-feedback';
 
-/** Off the type scale: the filled button's label is a step above running text. */
-const labelSize = 15;
+const spinnerSize = 20;
 
 export interface FilledButtonProps {
   label: string;
@@ -75,15 +73,19 @@ export function FilledButton({
         <>
           {busy ? (
             <ActivityIndicator
-              size={20}
+              size={spinnerSize}
               color={disabled ? disabledLook.spinner : spinnerColor}
               style={styles.spinner}
             />
           ) : (
             (children ?? (
-              <Text style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}>
+              <AppText
+                variant="filledButton"
+                color={palette.paper}
+                style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}
+              >
                 {label}
-              </Text>
+              </AppText>
             ))
           )}
           {!ignoresPresses && (
@@ -115,13 +117,6 @@ const disabledLooks = {
   },
 } as const;
 
-const filledButtonLabelStyle = appTextStyle('sans', {
-  size: labelSize,
-  weight: 700,
-  letterSpacing: 0.3,
-  color: palette.paper,
-});
-
 const styles = StyleSheet.create({
   button: {
     borderRadius: radius.sm,
@@ -131,6 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 52,
   },
-  label: { ...filledButtonLabelStyle, textAlign: 'center' },
-  spinner: { width: 20, height: 20 },
+  label: { textAlign: 'center' },
+  spinner: { width: spinnerSize, height: spinnerSize },
 });
