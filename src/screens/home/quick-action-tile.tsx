@@ -31,11 +31,7 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
   const colors = useColors();
   const gradients = useGradients();
   const glyph = (
-    <AppIcon
-      name={icon}
-      size={iconSize.sm}
-      color={highlighted ? colors.textOnDark : colors.text}
-    />
+    <AppIcon name={icon} size={iconSize.sm} color={highlighted ? colors.textOnDark : colors.text} />
   );
   return (
     <View style={styles.card}>

@@ -27,7 +27,12 @@ export function ProfileScreen() {
       <AppBar
         title="Perfil"
         actions={[
-          { icon: 'logout', size: iconSize.md, label: 'Sair da conta', onPress: () => void signOut() },
+          {
+            icon: 'logout',
+            size: iconSize.md,
+            label: 'Sair da conta',
+            onPress: () => void signOut(),
+          },
         ]}
       />
       <AsyncView query={member}>{(data) => <ProfileContent member={data} />}</AsyncView>

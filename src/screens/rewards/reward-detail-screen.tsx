@@ -44,7 +44,11 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
     <View style={[styles.column, padding]}>
       <DragHandle />
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.cover}>
-        <AppIcon name={rewardTypeIcon(reward.type)} size={iconSize.cover} color={colors.textOnDark} />
+        <AppIcon
+          name={rewardTypeIcon(reward.type)}
+          size={iconSize.cover}
+          color={colors.textOnDark}
+        />
         <AppText weight={700} color={colors.textOnDark} style={styles.price}>
           {priceText(reward)}
         </AppText>

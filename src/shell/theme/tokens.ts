@@ -32,17 +32,17 @@ export const inset = {
  * separate.
  */
 export const gap = {
-  /** Between a heading or label and the line right under it. */
+  /** Between a line and the one that belongs to it: a heading and its lead, a label and its figure. */
   underLine: 6,
-  /** Between tiles side by side. */
+  /** Between tiles and round buttons side by side. */
   tiles: 10,
-  /** Under a section's heading, before its content; between rows of cards. */
+  /** Under a section's heading, and between rows of cards. */
   underHeading: 14,
-  /** Between the blocks of a dark card. */
+  /** Between the blocks at the top of the home: the header, the dark card's rows, the store line. */
   block: 18,
   /** Between a page's sections, and above a sheet's action. */
   section: 22,
-  /** Above a section that follows a list or a card. */
+  /** Above a section that follows a card or a list. */
   afterList: 26,
 } as const;
 

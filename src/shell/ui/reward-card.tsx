@@ -60,9 +60,18 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
             </AppText>
           </View>
           <LinearGradient colors={look.colors} {...diagonal} style={styles.cover}>
-            <AppIcon name={rewardTypeIcon(reward.type)} size={iconSize.xxl} color={look.iconColor} />
+            <AppIcon
+              name={rewardTypeIcon(reward.type)}
+              size={iconSize.xxl}
+              color={look.iconColor}
+            />
             <View style={styles.badge}>
-              <AppText variant="micro" weight={700} color={colors.accentOnDark} style={styles.price}>
+              <AppText
+                variant="micro"
+                weight={700}
+                color={colors.accentOnDark}
+                style={styles.price}
+              >
                 {price}
               </AppText>
             </View>
