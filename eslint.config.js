@@ -31,9 +31,10 @@ const screensStayApart = screenFolders.map((folder) => ({
 
 // ── Text and colour: one text component, colours from the theme ─────────────────────
 // Text on screen goes through AppText (src/shell/ui/app-text.tsx), whose variants carry
-// size, weight and line height; only the shared UI in src/shell/ui draws raw Text.
-// These files still draw raw Text while they are being re-laid; they move to AppText
-// next, and leave this list then:
+// size, weight and line height; only the shared UI in src/shell/ui draws raw Text or
+// builds text styles (typeStyle, appTextStyle). These files still do, because they are
+// being re-laid in other branches right now; each moves to AppText after that work is
+// merged, and leaves this list then:
 const rawTextPending = [
   'src/screens/checkout-qr/checkout-qr-sheet.tsx',
   'src/screens/home/statement-row.tsx',
@@ -69,6 +70,14 @@ const textAndColorRules = [
               importNames: ['Text'],
               message:
                 'Draw text with AppText from src/shell/ui/app-text, in a step of the type scale.',
+            },
+          ],
+          // A style built beside the text would choose its own size and line height again.
+          patterns: [
+            {
+              group: ['**/theme/app-text-style'],
+              importNames: ['typeStyle', 'appTextStyle'],
+              message: "Pick a step of the type scale with AppText's variant (and weight) instead.",
             },
           ],
         },

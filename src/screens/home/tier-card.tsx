@@ -17,8 +17,6 @@ const progressCaption = 'Progresso até Especialista';
 
 // The card's inner inset at the sides and the bottom (the top takes a step of the scale).
 const cardPad = 22;
-/** The kicker's spacing, a little tighter than the step's on this narrow card. */
-const kickerSpacing = 2;
 
 /** The dark card with the member's tier, balance and progress to the next tier. */
 export function TierCard({ member }: { member: Member }) {
@@ -29,7 +27,7 @@ export function TierCard({ member }: { member: Member }) {
       <LinearGradient {...gradients.night} {...diagonal} style={styles.card}>
         <View style={styles.tierRow}>
           <View style={styles.tierText}>
-            <AppText variant="kicker" color={colors.accentOnDark} style={styles.kicker}>
+            <AppText variant="cardKicker" color={colors.accentOnDark}>
               Seu nível atual
             </AppText>
             <AppText variant="display" color={colors.textOnDark} style={styles.tierLabel}>
@@ -76,7 +74,6 @@ const useStyles = themedStyles(() => ({
   },
   tierRow: { flexDirection: 'row', alignItems: 'center' },
   tierText: { flex: 1 },
-  kicker: { letterSpacing: kickerSpacing },
   tierLabel: { marginTop: space.xxs },
   points: { marginTop: gap.block },
   // The figure's tight spacing is not the unit's.

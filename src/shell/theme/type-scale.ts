@@ -79,6 +79,8 @@ export const typeScale = {
   footnote: { typeface: 'sans', size: 11, weight: 400 },
   /** The spaced-out capitals above a page's title. */
   kicker: { typeface: 'sans', size: 11, weight: 700, letterSpacing: 3 },
+  /** The same capitals a little closer, above a dark card's title. */
+  cardKicker: { typeface: 'sans', size: 11, weight: 700, letterSpacing: 2 },
   /** The home's shortcut tiles, half a point between the micro and footnote steps. */
   tileLabel: { typeface: 'sans', size: 10.5, weight: 600, lineHeight: 1.2 },
   /** Labels of the tab bar. */

@@ -7,9 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { roleColorsOf } from '../theme/color-roles';
 import { palette, withOpacity } from '../theme/palette';
-import { usePalette } from '../theme/theme-scope';
 import { radius, space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import { PressOverlay } from './press-feedback';
 
@@ -46,19 +47,19 @@ export function FilledButton({
   busy = false,
   inert = false,
   color,
-  spinnerColor = palette.paper,
+  spinnerColor,
   style,
   children,
   labelStyle,
   accessibilityLabel,
   surface = 'light',
 }: FilledButtonProps) {
-  const brandOlive = usePalette().brandOlive;
-  const fill = color ?? brandOlive;
+  const colors = useColors();
+  const fill = color ?? colors.accent;
   const disabledLook = disabledLooks[surface];
   const ignoresPresses = disabled || busy || inert;
   const labelColor = StyleSheet.flatten<TextStyle>(labelStyle)?.color;
-  const foreground = typeof labelColor === 'string' ? labelColor : palette.paper;
+  const foreground = typeof labelColor === 'string' ? labelColor : colors.textOnDark;
   return (
     <Pressable
       onPress={ignoresPresses ? undefined : onPress}
@@ -74,14 +75,14 @@ export function FilledButton({
           {busy ? (
             <ActivityIndicator
               size={spinnerSize}
-              color={disabled ? disabledLook.spinner : spinnerColor}
+              color={disabled ? disabledLook.spinner : (spinnerColor ?? colors.textOnDark)}
               style={styles.spinner}
             />
           ) : (
             (children ?? (
               <AppText
                 variant="filledButton"
-                color={palette.paper}
+                color={colors.textOnDark}
                 style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}
               >
                 {label}
@@ -104,16 +105,18 @@ export function FilledButton({
 
 // Material's disabled look: the surface's foreground at 12 % behind a 38 % label. A
 // spinner on it (disabled while busy) needs more: a paper one would all but vanish.
+// The same in both contrast modes.
+const brand = roleColorsOf(palette);
 const disabledLooks = {
   light: {
-    fill: withOpacity(palette.inkBlack, 0.12),
-    label: withOpacity(palette.inkBlack, 0.38),
-    spinner: palette.textSecondary,
+    fill: withOpacity(brand.text, 0.12),
+    label: withOpacity(brand.text, 0.38),
+    spinner: brand.secondaryText,
   },
   dark: {
-    fill: withOpacity(palette.paper, 0.12),
-    label: withOpacity(palette.paper, 0.38),
-    spinner: palette.paper,
+    fill: withOpacity(brand.textOnDark, 0.12),
+    label: withOpacity(brand.textOnDark, 0.38),
+    spinner: brand.textOnDark,
   },
 } as const;
 
