@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { round } from '@/shell/theme/round';
-import { shadowColor } from '@/shell/theme/screen-colors';
+import { blackAt } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { useColors } from '@/shell/theme/use-colors';
 
@@ -138,6 +138,6 @@ const useStyles = themedStyles((_palette, colors) => ({
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 2px 6px 0px ${shadowColor(0.2)}`,
+    boxShadow: `0px 2px 6px 0px ${blackAt(0.2)}`,
   },
 }));

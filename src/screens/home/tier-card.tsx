@@ -5,7 +5,7 @@ import type { Member } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierPointsRemaining, tierProgressFraction } from '@/data/tier/tier-rules';
 import { diagonal, gradients } from '@/shell/theme/palette';
-import { screenColors, shadowColor } from '@/shell/theme/screen-colors';
+import { blackAt, screenColors } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { gap, inset, radius, space } from '@/shell/theme/tokens';
 import { useColors } from '@/shell/theme/use-colors';
@@ -63,7 +63,7 @@ const useStyles = themedStyles(() => ({
   shadow: {
     marginHorizontal: inset.page,
     borderRadius: radius.hero,
-    boxShadow: `0px 16px 36px 0px ${shadowColor(0.22)}`,
+    boxShadow: `0px 16px 36px 0px ${blackAt(0.22)}`,
   },
   card: {
     borderRadius: radius.hero,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lightVeil } from '@/shell/theme/screen-colors';
+import { whiteAt } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { radius } from '@/shell/theme/tokens';
 
@@ -29,7 +29,7 @@ const useStyles = themedStyles((_palette, colors) => ({
     height: trackHeight,
     borderRadius: radius.xs,
     overflow: 'hidden',
-    backgroundColor: lightVeil(0.08),
+    backgroundColor: whiteAt(0.08),
   },
   fill: { height: '100%', backgroundColor: colors.accentOnDark },
 }));

@@ -12,12 +12,12 @@ export const screenColors = {
   pointsUnitOnDark: '#AAAAAA',
 } as const;
 
-/** Black at `opacity`: drop shadows and the dark badges on covers. */
-export function shadowColor(opacity: number): string {
+/** Black at `opacity`: drop shadows, the scrim and the dark badges on covers. */
+export function blackAt(opacity: number): string {
   return withOpacity(black, opacity);
 }
 
-/** White at `opacity`: faint tracks and veils on the dark cards. */
-export function lightVeil(opacity: number): string {
+/** White at `opacity`: faint tracks on the dark cards. */
+export function whiteAt(opacity: number): string {
   return withOpacity(white, opacity);
 }

@@ -1,4 +1,4 @@
-import { withOpacity } from './palette';
+import { blackAt } from './screen-colors';
 
 /**
  * The spacing scale, in logical pixels. A value off the scale stays a named constant
@@ -76,4 +76,4 @@ export const radius = {
 export { typeScale, type TypeVariant } from './type-scale';
 
 /** The dimming behind sheets and dialogs. */
-export const scrim = withOpacity('#000000', 0.54);
+export const scrim = blackAt(0.54);

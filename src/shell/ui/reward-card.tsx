@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
 import { diagonal } from '@/shell/theme/palette';
-import { shadowColor } from '@/shell/theme/screen-colors';
+import { blackAt } from '@/shell/theme/screen-colors';
 import { useAppLook } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
@@ -106,7 +106,7 @@ const useStyles = themedStyles(() => ({
     borderRadius: radius.md,
     paddingHorizontal: space.sm,
     paddingVertical: badgePadY,
-    backgroundColor: shadowColor(0.7),
+    backgroundColor: blackAt(0.7),
   },
   price: { letterSpacing: priceSpacing },
   body: { padding: space.md },
