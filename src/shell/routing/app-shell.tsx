@@ -9,7 +9,7 @@ import { prefetchHomeData, useRepository } from '@/data/queries';
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../messenger/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
-import { withOpacity } from '../theme/palette';
+import { blackAt } from '../theme/screen-colors';
 import { themedStyles } from '../theme/themed-styles';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
@@ -104,16 +104,16 @@ function ShellTabs() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, alignItems: 'center', backgroundColor: palette.hairline },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.border },
   // In a window wider than the column, a 3:1 line and a soft shadow outside it mark its
   // edges on the light backdrop; on a phone both lie beyond the screen.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: appColumnMaxWidth,
-    backgroundColor: palette.paper,
-    boxShadow: `0px 0px 0px 1px ${withOpacity(palette.inkBlack, 0.5)}, 0px 12px 40px 0px ${withOpacity(palette.inkBlack, 0.16)}`,
+    backgroundColor: colors.surface,
+    boxShadow: `0px 0px 0px 1px ${blackAt(0.5)}, 0px 12px 40px 0px ${blackAt(0.16)}`,
   },
   body: { flex: 1, overflow: 'hidden' },
 }));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '../theme/theme-scope';
-import { space } from '../theme/tokens';
+import { iconSize, space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
 import { AppText } from '../ui/app-text';
 import type { IconName } from '../ui/icon-glyphs';
@@ -28,9 +28,9 @@ export interface ShellNavItemProps {
  * only, in a darker colour, rather than a block over the whole slot.
  */
 export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: ShellNavItemProps) {
-  const palette = usePalette();
+  const colors = useColors();
   const colorFor = (hovered: boolean) =>
-    selected ? palette.brandOlive : hovered ? palette.inkBody : palette.textMuted;
+    selected ? colors.accent : hovered ? colors.bodyText : colors.mutedText;
   return (
     <Pressable
       onPress={onPress}
@@ -42,7 +42,11 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
     >
       {({ hovered = false }: PressState) => (
         <>
-          <AppIcon name={selected ? selectedIcon : icon} size={22} color={colorFor(hovered)} />
+          <AppIcon
+            name={selected ? selectedIcon : icon}
+            size={iconSize.tab}
+            color={colorFor(hovered)}
+          />
           <AppText
             variant="micro"
             color={colorFor(hovered)}
