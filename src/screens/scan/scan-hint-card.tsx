@@ -2,7 +2,7 @@ import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { type AppLook, useAppLook } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
@@ -17,12 +17,22 @@ export interface ScanHintCardProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+/** The card's lime outline; the more-contrast look makes it a 3:1 line on the dark page. */
+export function hintOutline({ palette, moreContrast }: Pick<AppLook, 'palette' | 'moreContrast'>) {
+  return withOpacity(palette.brandLime, moreContrast ? 0.6 : 0.3);
+}
+
 /** The card over the camera image telling what to scan. */
 export function ScanHintCard({ place, onLayout }: ScanHintCardProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const look = useAppLook();
+  const { palette } = look;
   return (
-    <View style={[styles.card, place]} onLayout={onLayout} testID="scan-hint">
+    <View
+      style={[styles.card, { borderColor: hintOutline(look) }, place]}
+      onLayout={onLayout}
+      testID="scan-hint"
+    >
       <AppIcon name={'qr-code-scanner'} size={22} color={palette.brandLime} />
       <View style={styles.texts}>
         <Text role="heading" aria-level={2} style={styles.title}>
@@ -44,7 +54,6 @@ const useStyles = themedStyles((palette) => ({
     alignItems: 'center',
     backgroundColor: withOpacity('#000000', 0.65),
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandLime, 0.3),
     borderRadius: radius.lg,
   },
   texts: { flex: 1, marginLeft: inset.leading, alignItems: 'flex-start' },

@@ -1,4 +1,5 @@
 import { resultCardColours } from '@/screens/roulette/roulette-result-card';
+import { hintOutline } from '@/screens/scan/scan-hint-card';
 import { ringOpacity, segmentColoursFor } from '@/screens/roulette/roulette-wheel';
 
 import { appTheme, moreContrastAppTheme } from './app-theme';
@@ -154,6 +155,13 @@ describe('the more-contrast palette', () => {
       ['winning disc on the result card', stop, resultCard, iconOrLargeText],
       ['glyph on the winning disc', card.winningGlyph, stop, iconOrLargeText],
     ]),
+    // The scan page's hint card: its outline on the dark page behind its 65 % black.
+    [
+      'scan hint card outline',
+      over(...outlineOf(hintOutline({ palette: more, moreContrast: true })), more.inkBlack),
+      over('#000000', 0.65, more.inkBlack),
+      iconOrLargeText,
+    ],
     // The dark hero cards: lime captions and figures, faint text, on every gradient stop.
     ...gradients.night.colors.flatMap((stop): [string, string, string, number][] => [
       ['lime text on a dark card', more.brandLime, stop, text],
