@@ -3,14 +3,14 @@ import { type LayoutChangeEvent, ScrollView, Text, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
-import { isSidewaysWindow } from '@/shell/theme/layout';
+import { appColumnMaxWidth, isSidewaysWindow } from '@/shell/theme/layout';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { politeRegion } from '@/shell/ui/live-region';
 
-import { sideColumnGap, sideWheelSide, stackedWheelSide, wheelFullSide } from './roulette-layout';
+import { sideColumnGap, sideWheelSide, stackedWheelSide } from './roulette-layout';
 import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
 import { useReduceMotionRef } from './use-reduce-motion-ref';
@@ -27,6 +27,15 @@ const headlineSidePad = 30;
 const wheelGap = 26;
 /** Between the result card and the button. */
 const buttonGap = 14;
+
+/** The app bar and the tab bar, and the headline's and the button's blocks, as first guessed. */
+const guessedBars = 56 + 82;
+const guessedAbove = 98;
+const guessedBelow = 90;
+const firstGuess = ({ width, height }: Size): Size => ({
+  width: Math.min(width, appColumnMaxWidth),
+  height: height - guessedBars,
+});
 
 interface Size {
   width: number;
@@ -48,22 +57,23 @@ const sizeOf = ({ nativeEvent }: LayoutChangeEvent): Size => ({
 export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptions }) {
   const styles = useStyles();
   const { wheel, spinning, result, spin } = useRouletteSpin(wheelOptions);
-  const sideways = isSidewaysWindow(useWindowDimensions());
+  const windowSize = useWindowDimensions();
+  const sideways = isSidewaysWindow(windowSize);
   const reduceMotion = useReduceMotionRef();
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState<Size | null>(null);
   const [aboveHeight, setAboveHeight] = useState(0);
   const [belowHeight, setBelowHeight] = useState(0);
 
-  const side = !page
-    ? wheelFullSide
-    : sideways
-      ? sideWheelSide(page)
-      : stackedWheelSide({
-          ...page,
-          above: aboveHeight + wheelGap,
-          below: belowHeight,
-        });
+  // Until the page is measured, a guess from the window keeps the first frame close.
+  const room = page ?? firstGuess(windowSize);
+  const side = sideways
+    ? sideWheelSide(room)
+    : stackedWheelSide({
+        ...room,
+        above: (page ? aboveHeight : guessedAbove) + wheelGap,
+        below: page ? belowHeight : guessedBelow,
+      });
 
   const ready = !spinning && result === null;
   const label = spinning ? 'Girando…' : result ? 'Volte amanhã' : 'Girar a roleta';
