@@ -14,13 +14,16 @@ const bellToAvatar = 10;
 
 const avatarShadow = { offsetY: 4, blur: 12, opacity: 0.35 } as const;
 
+/** The line above the member's name. */
+export const welcomeText = 'Bem-vindo de volta,';
+
 /** Greeting with the member's name, the bell and the avatar. */
 export function HomeHeader({ member }: { member: Member }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.greeting}>
-        <Text style={styles.welcome}>Bem-vindo de volta,</Text>
+        <Text style={styles.welcome}>{welcomeText}</Text>
         <Text style={styles.name} role="heading" aria-level={1}>
           {member.fullName}
         </Text>

@@ -14,6 +14,9 @@ import { ProfileStatTile } from './profile-stat-tile';
 import { useSignOutDialog } from './sign-out-dialog';
 import { useConfirmedSignOut } from './use-confirmed-sign-out';
 
+/** The page's title in its bar. */
+export const profileTitle = 'Perfil';
+
 const pageTop = 6;
 const tileGap = 10;
 const statsMargin = 22;
@@ -27,7 +30,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.page}>
       <AppBar
-        title="Perfil"
+        title={profileTitle}
         actions={[
           { icon: 'logout', size: 20, label: 'Sair da conta', onPress: () => void signOut() },
         ]}

@@ -14,6 +14,9 @@ import { BalanceHeader } from './balance-header';
 import { RewardDetailScreen } from './reward-detail-screen';
 import { RewardGrid } from './reward-grid';
 
+/** The heading above the catalogue. */
+export const rewardsHeading = 'Disponíveis para resgate';
+
 /** Above and below the catalogue's heading. */
 const headingTopGap = 22;
 const headingBottomGap = 14;
@@ -35,7 +38,7 @@ export function RewardsScreen() {
               <ScrollView style={styles.page} contentContainerStyle={styles.content}>
                 <BalanceHeader points={points} />
                 <Text role="heading" aria-level={2} style={styles.heading}>
-                  Disponíveis para resgate
+                  {rewardsHeading}
                 </Text>
                 <RewardGrid rewards={list} onOpen={setOpened} horizontalInset={2 * inset.page} />
               </ScrollView>
