@@ -13,6 +13,9 @@ import { ScanViewfinder } from './scan-viewfinder';
 import { useScanCredit } from './use-scan-credit';
 import { ViewfinderFrame } from './viewfinder-frame';
 
+/** The page's title in its bar. */
+export const scanTitle = 'Escanear código';
+
 /** The camera tab: every QR code read earns 50 bonus points. */
 export function ScanScreen() {
   const styles = useStyles();
@@ -27,7 +30,7 @@ export function ScanScreen() {
   return (
     <View style={styles.page}>
       <AppBar
-        title="Escanear código"
+        title={scanTitle}
         variant="dark"
         actions={[
           {
