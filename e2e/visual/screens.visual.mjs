@@ -100,29 +100,25 @@ describe('the comparison', () => {
 });
 
 describe('every screen', { concurrency: parallelPages }, () => {
+  const journeys = {
+    'the signed-in journey': app.memberJourney,
+    'the scan tab without a camera': app.cameraLessJourney,
+  };
   for (const size of pictureSizes) {
     if (onlySizes && !onlySizes.includes(size.name)) continue;
     for (const look of looks) {
-      test(`${size.name}, ${look.name} look: the signed-in journey`, async () => {
-        const book = pictureBook(size, look);
-        try {
-          await app.memberJourney({ size, look, take: book.take });
-        } catch (error) {
-          failedJourneys += 1;
-          throw error;
-        }
-        book.finish();
-      });
-      test(`${size.name}, ${look.name} look: the scan tab without a camera`, async () => {
-        const book = pictureBook(size, look);
-        try {
-          await app.cameraLessJourney({ size, look, take: book.take });
-        } catch (error) {
-          failedJourneys += 1;
-          throw error;
-        }
-        book.finish();
-      });
+      for (const [journeyName, journey] of Object.entries(journeys)) {
+        test(`${size.name}, ${look.name} look: ${journeyName}`, async () => {
+          const book = pictureBook(size, look);
+          try {
+            await journey({ size, look, take: book.take });
+          } catch (error) {
+            failedJourneys += 1;
+            throw error;
+          }
+          book.finish();
+        });
+      }
     }
   }
 });
