@@ -143,9 +143,7 @@ const shown = {
   'sign-in-filled': (page) => entrarEnabled(page),
   'sign-in-empty': (page) =>
     until(page.locator('body'), () =>
-      ['login-email', 'login-password'].every(
-        (id) => document.querySelector(`[data-testid="${id}"]`)?.value === '',
-      ),
+      [...document.querySelectorAll('input')].every((input) => input.value === ''),
     ),
   'sign-in-busy': (page) => page.locator('[role="button"][aria-busy="true"]').waitFor(),
   'sign-in-error': (page) => snackShown(page, 'Credenciais inválidas.'),
@@ -371,8 +369,8 @@ export function startVisualApp() {
     memberJourney: ({ size, look, take }) =>
       run({ size, look, camera: true }, '/login', async (page) => {
         await take(page, 'sign-in-filled');
-        const email = page.getByTestId('login-email');
-        const password = page.getByTestId('login-password');
+        const email = page.getByLabel('E-mail', { exact: true });
+        const password = page.getByLabel('Senha', { exact: true });
         await email.fill('');
         await password.fill('');
         await page.locator(':focus').blur();
