@@ -74,10 +74,10 @@ export const referencePath = (screen, size, look) =>
 /**
  * Compares a picture with its committed reference. Returns null when it matches, else a
  * message naming the screen, the size and the look; the actual picture and the diff
- * are written side by side under `failureDir`. With `update`, a missing or changed
+ * are written side by side under `failures`. With `update`, a missing or changed
  * reference is written instead and null is returned.
  */
-export function checkPicture({ screen, size, look, png, update }) {
+export function checkPicture({ screen, size, look, png, update, failures = failureDir }) {
   const path = referencePath(screen, size, look);
   const label = `"${screen}" at ${size}, ${look} look`;
   const reference = existsSync(path) ? decodePng(readFileSync(path)) : null;
@@ -93,7 +93,7 @@ export function checkPicture({ screen, size, look, png, update }) {
     return `${label}: no reference at ${relative(root, path)} (npm run test:visual -- --update)`;
   }
   if (matches(result)) return null;
-  const base = join(failureDir, size, `${screen}.${look}`);
+  const base = join(failures, size, `${screen}.${look}`);
   mkdirSync(dirname(base), { recursive: true });
   writeFileSync(`${base}.actual.png`, encodePng(png));
   if (result.diff) writeFileSync(`${base}.diff.png`, encodePng(result.diff));

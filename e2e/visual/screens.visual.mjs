@@ -2,7 +2,8 @@
 // more-contrast look, compared pixel by pixel with the committed references.
 // Run through `npm run test:visual` (`-- --update` rewrites the references).
 import assert from 'node:assert/strict';
-import { readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -130,26 +131,28 @@ describe('the stage catches small changes', { skip: update && 'references being 
 
   test('a 1 px padding, a palette step, one letter and a missing icon', async () => {
     const page = await app.openHome({ size, look });
-    const reference = await page.picture('home');
-    const referenceCheck = checkPicture({
-      screen: 'home',
-      size: size.name,
-      look: look.name,
-      png: reference,
-    });
-    assert.equal(referenceCheck, null, 'the untouched home matches its reference');
+    const check = (png, failures) =>
+      checkPicture({ screen: 'home', size: size.name, look: look.name, png, failures });
+    assert.equal(check(await page.picture('home')), null, 'the untouched home matches');
 
-    for (const [change, alter] of Object.entries(app.smallChanges)) {
-      const undo = await alter(page);
-      const changed = await page.picture('home');
-      await undo();
-      const result = compareImages(reference, changed);
-      const message = describeMismatch(`"home" at ${size.name}, ${look.name} look`, result);
-      assert.equal(matches(result), false, `${change} went unnoticed: ${message}`);
-      assert.match(message, /^"home" at 1280x800, default look: \d+ pixels differ/);
-      console.log(`${change}: ${message}`);
+    const failures = mkdtempSync(join(tmpdir(), 'visual-self-check-'));
+    try {
+      for (const [change, alter] of Object.entries(app.smallChanges)) {
+        const undo = await alter(page);
+        const changed = await page.picture('home');
+        await undo();
+        const message = check(changed, failures);
+        assert.ok(message, `${change} went unnoticed`);
+        assert.match(message, /^"home" at 1280x800, default look: \d+ pixels differ/);
+        for (const kind of ['actual', 'diff']) {
+          assert.ok(existsSync(join(failures, size.name, `home.${look.name}.${kind}.png`)), kind);
+        }
+        rmSync(join(failures, size.name), { recursive: true });
+        console.log(`${change}: ${message.replace(/; see .*/, '')}`);
+      }
+    } finally {
+      rmSync(failures, { recursive: true, force: true });
     }
-    const restored = await page.picture('home');
-    assert.ok(matches(compareImages(reference, restored)), 'the page is back as it was');
+    assert.equal(check(await page.picture('home')), null, 'the page is back as it was');
   });
 });
