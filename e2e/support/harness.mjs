@@ -11,6 +11,7 @@ import { startStaticServer } from '../../scripts/static-server.mjs';
 import { contentSecurityPolicy } from '../../scripts/content-security-policy.mjs';
 import { demoPassword, storageKeys } from './app-constants.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { screenTexts, waitForSignIn } from './screens.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 export const distDir = resolve(process.env.DIST_DIR ?? join(root, 'dist'));
@@ -190,18 +191,20 @@ export const fixedRandom = () => {
 
 /** Waits until the sign-in form's "Entrar" is shown and enabled. */
 export async function entrarEnabled(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="button"]')].some(
-      (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
-    ),
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    screenTexts.signInLabel,
   );
 }
 
 /** Signs in with the untouched demo form and waits for the home tab. */
 export async function signIn(page) {
-  await page.getByRole('button', { name: 'Entrar' }).waitFor();
+  await waitForSignIn(page);
   await entrarEnabled(page);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await button(page, screenTexts.signInLabel).click();
   await waitForPath(page, '/');
 }
 
