@@ -30,6 +30,17 @@ import {
   waitForPath,
   watchPage,
 } from '../support/harness.mjs';
+import {
+  visibleText,
+  waitForBenefits,
+  waitForHome,
+  waitForNotFound,
+  waitForProfile,
+  waitForRewards,
+  waitForRoulette,
+  waitForScan,
+  waitForSignIn,
+} from '../support/screens.mjs';
 import { decodePng } from './comparator.mjs';
 
 export const pictureSizes = [
@@ -140,7 +151,10 @@ const balances = { start: 785, redeemed: 285, scanned: 435, lifetime: 2490 };
 
 /** What each picture waits for before it is taken. */
 const shown = {
-  'sign-in-filled': (page) => entrarEnabled(page),
+  'sign-in-filled': async (page) => {
+    await waitForSignIn(page);
+    await entrarEnabled(page);
+  },
   'sign-in-empty': (page) =>
     until(page.locator('body'), () =>
       [...document.querySelectorAll('input')].every((input) => input.value === ''),
@@ -148,7 +162,7 @@ const shown = {
   'sign-in-busy': (page) => page.locator('[role="button"][aria-busy="true"]').waitFor(),
   'sign-in-error': (page) => snackShown(page, 'Credenciais inválidas.'),
   home: async (page) => {
-    await text(page, 'Bem-vindo de volta,');
+    await waitForHome(page);
     await page.getByText(new RegExp(`^${balances.start}\\s+pontos$`)).waitFor();
     await text(page, 'Compra — ESCALA-B');
     await page.getByTestId('snack-bar').waitFor({ state: 'detached' });
@@ -158,7 +172,7 @@ const shown = {
     await sheet.getByTestId('checkout-qr-svg').waitFor();
   },
   rewards: async (page) => {
-    await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
+    await waitForRewards(page);
     await page.getByTestId('reward-grid').getByRole('button').nth(5).waitFor();
   },
   'reward-sheet-affordable': (page) => sheetUp(page, 'Frete grátis'),
@@ -172,6 +186,7 @@ const shown = {
     await text(page, `${balances.redeemed} pts`);
   },
   roulette: async (page) => {
+    await waitForRoulette(page);
     await page.getByRole('img', { name: 'Roleta de prêmios' }).waitFor();
     await text(page, 'Gire e ganhe um prêmio hoje');
   },
@@ -181,41 +196,39 @@ const shown = {
     await button(page, 'Volte amanhã').waitFor();
     await result.scrollIntoViewIfNeeded();
   },
-  'scan-camera': (page) =>
-    until(page.locator('body'), () => {
+  'scan-camera': async (page) => {
+    await waitForScan(page);
+    await until(page.locator('body'), () => {
       const video = document.querySelector('video');
       return video && !video.paused && video.readyState >= 2 && video.currentTime > 0;
-    }),
+    });
+  },
   'scan-credit-dialog': async (page) => {
     const dialog = await dialogShown(page, 'Pontos creditados');
     await dialog.getByText(`Novo saldo: ${balances.scanned} pts`).waitFor();
   },
   'scan-refused': async (page) => {
+    await waitForScan(page);
     await page.getByRole('heading', { name: 'Sem acesso à câmera' }).waitFor();
     await page.getByText('Leia códigos externos').waitFor();
   },
   'scan-no-camera': async (page) => {
+    await waitForScan(page);
     await page.getByRole('heading', { name: 'Nenhuma câmera encontrada' }).waitFor();
     await page.getByText('Leia códigos externos').waitFor();
   },
-  benefits: (page) => page.getByRole('heading', { name: 'Benefícios', exact: true }).waitFor(),
+  benefits: (page) => waitForBenefits(page),
   profile: async (page) => {
+    await waitForProfile(page);
     await text(page, 'Rafael Teixeira');
     await text(page, String(balances.scanned));
     await text(page, String(balances.lifetime));
   },
   'sign-out-dialog': (page) => dialogShown(page, 'Sair da conta?'),
-  'not-found': (page) => page.getByRole('heading', { name: 'Página não encontrada' }).waitFor(),
+  'not-found': (page) => waitForNotFound(page),
 };
 
 export const screenNames = Object.keys(shown);
-
-async function pageText(page) {
-  const body = await page
-    .evaluate(() => document.body.innerText)
-    .catch((error) => `(unreadable: ${error.message})`);
-  return body.replace(/\s+/g, ' ').trim().slice(0, 400);
-}
 
 /**
  * Waits for `screen` to be shown, then for the page to hold still: two captures in a row
@@ -229,7 +242,7 @@ async function steadyPicture(page, screen) {
   } catch (error) {
     throw new Error(
       `"${screen}" was not shown within ${Date.now() - started} ms ` +
-        `(${error.message.split('\n')[0]}); the page showed: ${await pageText(page)}`,
+        `(${error.message.split('\n')[0]}); the page showed: ${await visibleText(page)}`,
     );
   }
   await page.mouse.move(-1, -1);
