@@ -91,15 +91,7 @@ export function useApp({
     await new Promise((done) => (state.server ? state.server.close(done) : done()));
   });
 
-  function watch(page) {
-    page.on('pageerror', (error) => state.problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error') state.problems.push(`console error: ${text}`);
-      if (text.includes(demoPassword)) state.problems.push('the password reached the console');
-    });
-    return page;
-  }
+  const watch = (page) => watchPage(page, state.problems);
 
   return {
     get url() {
@@ -118,15 +110,7 @@ export function useApp({
       });
       state.contexts.push(context);
       if (permissions) await context.grantPermissions(permissions, { origin: state.url });
-      const origin = new URL(state.url).origin;
-      await context.route('**/*', (route) => {
-        const target = route.request().url();
-        if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
-          return route.continue();
-        }
-        state.problems.push(`request left the app: ${target}`);
-        return route.abort();
-      });
+      await keepRequestsHome(context, state.url, state.problems);
       for (const script of initScripts) await context.addInitScript(script);
       const page = watch(await context.newPage());
       await page.goto(state.url + path);
@@ -145,6 +129,30 @@ export function useApp({
       }
     },
   };
+}
+
+/** Aborts, and records in `problems`, every request of `context` that leaves the app at `url`. */
+export async function keepRequestsHome(context, url, problems) {
+  const origin = new URL(url).origin;
+  await context.route('**/*', (route) => {
+    const target = route.request().url();
+    if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
+      return route.continue();
+    }
+    problems.push(`request left the app: ${target}`);
+    return route.abort();
+  });
+}
+
+/** Records in `problems` the page's errors, console errors and any console line with the password. */
+export function watchPage(page, problems) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error') problems.push(`console error: ${text}`);
+    if (text.includes(demoPassword)) problems.push('the password reached the console');
+  });
+  return page;
 }
 
 /** Pathname of the page, polled until it equals `expected`. */
