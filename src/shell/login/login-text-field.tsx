@@ -120,12 +120,7 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
       <View style={styles.field}>
         <View
           pointerEvents="none"
-          style={[
-            styles.outline,
-            focused
-              ? { borderColor: palette.brandOlive, borderWidth: 1.5 }
-              : { borderColor: palette.hairline, borderWidth: 1 },
-          ]}
+          style={[styles.outline, focused ? styles.outlineFocused : styles.outlineIdle]}
         />
         <TextInput
           ref={input}
@@ -266,6 +261,8 @@ const useStyles = themedStyles((palette) => ({
     borderRadius: radius.md,
     backgroundColor: palette.ivory,
   },
+  outlineIdle: { borderColor: palette.hairline, borderWidth: 1 },
+  outlineFocused: { borderColor: palette.brandOlive, borderWidth: 1.5 },
   input: {
     // Above the outline's fill.
     position: 'relative',
