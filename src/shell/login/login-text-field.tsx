@@ -2,6 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -64,6 +65,7 @@ const notch = { side: 8, top: 8.9, height: 3.8 } as const;
  * inline (not from a style sheet), it wins over the app's ring for every focused control.
  */
 const noFocusRing = { outlineWidth: 0 } as const;
+const webTextLine = Platform.OS === 'web' ? label.size * label.lineHeight : undefined;
 /** The label rises in 150 ms as the field takes the focus and settles back in 180 ms. */
 const floatMs = { up: 150, down: 180 } as const;
 
@@ -273,14 +275,11 @@ const useStyles = themedStyles((palette) => ({
     paddingLeft: 0,
     paddingVertical: 0,
     letterSpacing: label.letterSpacing,
-    lineHeight: label.size * label.lineHeight,
     textAlignVertical: 'center',
   },
   inputBesideButton: { marginRight: textInset, paddingRight: 0 },
-  text: {
-    ...typeStyle('body', { color: palette.inkBlack }),
-    lineHeight: label.size * label.lineHeight,
-  },
+  // The browser's text line is as tall as the label's; phones keep their own.
+  text: { ...typeStyle('body', { color: palette.inkBlack }), lineHeight: webTextLine },
   hint: typeStyle('bodySmall', { lineHeight: 1.45, color: palette.inkBlack }),
   labelLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 3 },
   label: {
