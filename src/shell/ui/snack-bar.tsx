@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { alertRegion } from '../screen-reader/live-region';
-import { withOpacity } from '../theme/palette';
+import { blackAt } from '../theme/screen-colors';
 import { useAppLook } from '../theme/theme-scope';
 import { space } from '../theme/tokens';
 import { AppText } from './app-text';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     margin: space.sm,
     minHeight: minBarHeight,
     borderRadius: barRadius,
-    boxShadow: `0px 2px 6px 0px ${withOpacity('#000000', 0.3)}`,
+    boxShadow: `0px 2px 6px 0px ${blackAt(0.3)}`,
   },
   text: {
     flex: 1,
