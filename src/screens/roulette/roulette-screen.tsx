@@ -8,7 +8,7 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
-import { politeRegion } from '@/shell/ui/live-region';
+import { politeRegion } from '@/shell/screen-reader/live-region';
 
 import { sideColumnGap, sideWheelSide, stackedWheelSide } from './roulette-layout';
 import { RouletteResultCard } from './roulette-result-card';
