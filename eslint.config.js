@@ -38,9 +38,6 @@ const screensStayApart = screenFolders.map((folder) => ({
 const rawTextPending = [
   'src/screens/checkout-qr/checkout-qr-sheet.tsx',
   'src/screens/home/statement-row.tsx',
-  'src/screens/roulette/roulette-hub.tsx',
-  'src/screens/roulette/roulette-result-card.tsx',
-  'src/screens/roulette/roulette-screen.tsx',
   'src/screens/scan/scan-credit-dialog.tsx',
   'src/screens/scan/scan-hint-card.tsx',
   'src/screens/scan/scanner-error-view.tsx',
@@ -51,7 +48,7 @@ const rawTextPending = [
 // Screens take their colours from the palette's roles (src/shell/theme/color-roles.ts)
 // or, for a colour one place alone uses, from src/shell/theme/screen-colors.ts. Still
 // pending, with their own colours, while they are being re-laid:
-const colorLiteralPending = ['src/screens/roulette/**', 'src/screens/scan/scan-hint-card.tsx'];
+const colorLiteralPending = ['src/screens/scan/scan-hint-card.tsx'];
 
 const hexColor = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const colorFunction = '/^(rgb|hsl)a?\\(/';

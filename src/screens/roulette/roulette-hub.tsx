@@ -1,27 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { appTextStyle } from '@/shell/theme/app-text-style';
-import { usePalette } from '@/shell/theme/theme-scope';
-import { themedStyles } from '@/shell/theme/themed-styles';
+import { round } from '@/shell/theme/round';
+import { useColors } from '@/shell/theme/use-colors';
+import { AppText } from '@/shell/ui/app-text';
 
 const diameter = 74;
 const outline = 2.2;
-/** The club's name on the cap, smaller than any step of the type scale. */
-const nameSize = 8;
 
 /** The cap in the wheel's centre: an ivory-to-sand disc with the club's name. */
 export function RouletteHub() {
-  const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const r = diameter / 2;
   return (
     <View style={styles.hub} pointerEvents="none">
       <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
         <Defs>
           <RadialGradient id="roulette-hub-fill" cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={palette.ivory} />
-            <Stop offset="1" stopColor={palette.sand} />
+            <Stop offset="0" stopColor={colors.raisedSurface} />
+            <Stop offset="1" stopColor={colors.raisedSurfaceShade} />
           </RadialGradient>
         </Defs>
         <Circle cx={r} cy={r} r={r} fill="url(#roulette-hub-fill)" />
@@ -30,30 +27,26 @@ export function RouletteHub() {
           cy={r}
           r={r - outline / 2}
           fill="none"
-          stroke={palette.brandOlive}
+          stroke={colors.accent}
           strokeWidth={outline}
         />
       </Svg>
       {/* Part of the wheel's drawing, like the segment labels: not scaled by the system font size. */}
-      <Text style={styles.name} allowFontScaling={false}>
+      <AppText variant="wheelCap" style={styles.name} allowFontScaling={false}>
         CLUBE
-      </Text>
-      <Text style={styles.name} allowFontScaling={false}>
+      </AppText>
+      <AppText variant="wheelCap" style={styles.name} allowFontScaling={false}>
         VERIDIA
-      </Text>
+      </AppText>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const styles = StyleSheet.create({
   hub: {
-    width: diameter,
-    height: diameter,
+    ...round(diameter),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    ...appTextStyle('sans', { size: nameSize, weight: 700, color: palette.inkBlack }),
-    textAlign: 'center',
-  },
-}));
+  name: { textAlign: 'center' },
+});

@@ -1,7 +1,7 @@
 import Svg, { Polygon } from 'react-native-svg';
 
 import { oliveOnDark } from '@/shell/theme/palette';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { useColors } from '@/shell/theme/use-colors';
 
 /** Wide enough to stand out on the olive and lime segments, which the fill alone does not. */
 export const pointerOutlineWidth = 3;
@@ -11,14 +11,14 @@ export const pointerOutlineWidth = 3;
  * An ink outline, drawn inside the box, keeps it visible on every segment.
  */
 export function RoulettePointerPainter({ size }: { size: number }) {
-  const palette = usePalette();
+  const colors = useColors();
   const inset = pointerOutlineWidth / 2;
   return (
     <Svg width={size} height={size}>
       <Polygon
         points={`${size - inset},${size / 2} ${inset},${inset} ${inset},${size - inset}`}
         fill={oliveOnDark}
-        stroke={palette.inkBlack}
+        stroke={colors.darkSurface}
         strokeWidth={pointerOutlineWidth}
         strokeLinejoin="round"
       />

@@ -1,12 +1,15 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { typeStyle } from '@/shell/theme/app-text-style';
+import { roleColorsOf } from '@/shell/theme/color-roles';
 import { gradients, horizontal, withOpacity } from '@/shell/theme/palette';
+import { round } from '@/shell/theme/round';
+import { screenColors, whiteAt } from '@/shell/theme/screen-colors';
 import { type AppLook, useAppLook } from '@/shell/theme/theme-scope';
-import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
 import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
@@ -21,10 +24,11 @@ export function resultCardColours({
   palette,
   moreContrast,
 }: Pick<AppLook, 'palette' | 'moreContrast'>) {
+  const colors = roleColorsOf(palette);
   return {
-    outline: withOpacity(palette.brandLime, moreContrast ? 0.6 : 0.35),
+    outline: withOpacity(colors.accentOnDark, moreContrast ? 0.6 : 0.35),
     winning: gradients.oliveToLime.colors,
-    winningGlyph: moreContrast ? palette.inkBlack : palette.paper,
+    winningGlyph: moreContrast ? colors.text : colors.textOnDark,
   };
 }
 
@@ -33,7 +37,7 @@ const looks: Record<RoulettePrizeType, { glyph: IconName; colors?: readonly [str
   [RoulettePrizeType.points]: { glyph: 'star-circle-outline' },
   [RoulettePrizeType.voucher]: { glyph: 'tag-outline' },
   [RoulettePrizeType.shipping]: { glyph: 'truck-outline' },
-  [RoulettePrizeType.none]: { glyph: 'sentiment-neutral', colors: ['#444444', '#2A2A2A'] },
+  [RoulettePrizeType.none]: { glyph: 'sentiment-neutral', colors: screenColors.noPrizeDisc },
 };
 
 /** The line above the prize: congratulations, or better luck next time. */
@@ -55,8 +59,8 @@ export function RouletteResultCard({
   /** In the column beside the wheel, which keeps its own distance from the edge. */
   besideWheel?: boolean;
 }) {
-  const styles = useStyles();
   const appLook = useAppLook();
+  const colors = useColors();
   const colours = resultCardColours(appLook);
   const look = looks[prize.type];
   return (
@@ -68,19 +72,28 @@ export function RouletteResultCard({
         <AppIcon
           name={look.glyph}
           size={28}
-          color={look.colors ? appLook.palette.paper : colours.winningGlyph}
+          color={look.colors ? colors.textOnDark : colours.winningGlyph}
         />
       </LinearGradient>
       <View style={styles.column}>
-        <Text style={styles.kicker}>{resultKicker(prize)}</Text>
-        <Text style={styles.label}>{prize.label}</Text>
-        <Text style={styles.description}>{prize.description}</Text>
+        <AppText variant="cardKicker" color={colors.accentOnDark}>
+          {resultKicker(prize)}
+        </AppText>
+        <AppText variant="subtitle" color={colors.textOnDark} style={styles.label}>
+          {prize.label}
+        </AppText>
+        <AppText variant="openCaption" color={descriptionColor} style={styles.description}>
+          {prize.description}
+        </AppText>
       </View>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+/** The description's white, a little receded under the headline. */
+const descriptionColor = whiteAt(0.75);
+
+const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     marginHorizontal: inset.page,
@@ -88,26 +101,17 @@ const useStyles = themedStyles((palette) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: inset.leading,
-    backgroundColor: withOpacity(palette.paper, 0.05),
+    backgroundColor: whiteAt(0.05),
     borderWidth: 1,
     borderRadius: radius.lg,
   },
   besideWheel: { marginHorizontal: 0 },
   disc: {
-    width: discSize,
-    height: discSize,
-    borderRadius: discSize / 2,
+    ...round(discSize),
     alignItems: 'center',
     justifyContent: 'center',
   },
   column: { flex: 1, alignItems: 'flex-start' },
-  kicker: typeStyle('kicker', { letterSpacing: 2, color: palette.brandLime }),
-  label: {
-    ...typeStyle('subtitle', { color: palette.paper }),
-    marginTop: space.xxs,
-  },
-  description: {
-    ...typeStyle('caption', { lineHeight: 1.4, color: withOpacity(palette.paper, 0.75) }),
-    marginTop: space.xs,
-  },
-}));
+  label: { marginTop: space.xxs },
+  description: { marginTop: space.xs },
+});

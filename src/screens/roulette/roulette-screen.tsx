@@ -1,12 +1,13 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { appColumnMaxWidth, isSidewaysWindow } from '@/shell/theme/layout';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppBar } from '@/shell/ui/app-bar';
+import { AppText } from '@/shell/ui/app-text';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { politeRegion } from '@/shell/screen-reader/live-region';
 
@@ -20,8 +21,6 @@ import type { WheelTurnOptions } from './wheel-turn.types';
 /** The page's title in its bar. */
 export const rouletteTitle = 'Roleta da Sabedoria';
 
-/** The headline, between the title and subtitle steps of the type scale. */
-const headlineSize = 24;
 /** Between the caption and the headline under it. */
 const headlineGap = 10;
 /** Keeps the headline's lines off the screen's edges. */
@@ -59,6 +58,7 @@ const sizeOf = ({ nativeEvent }: LayoutChangeEvent): Size => ({
  */
 export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptions }) {
   const styles = useStyles();
+  const colors = useColors();
   const { wheel, spinning, result, spin } = useRouletteSpin(wheelOptions);
   const windowSize = useWindowDimensions();
   const sideways = isSidewaysWindow(windowSize);
@@ -93,14 +93,18 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
   );
   const heading: ReactNode = (
     <View onLayout={(event) => setAboveHeight(sizeOf(event).height)} style={styles.heading}>
-      <Text style={styles.caption}>PROGRAMA DE BENEFÍCIOS</Text>
-      <Text
+      <AppText variant="kicker" color={colors.accentOnDark} style={styles.caption}>
+        PROGRAMA DE BENEFÍCIOS
+      </AppText>
+      <AppText
+        variant="headline"
+        color={colors.textOnDark}
         style={[styles.headline, sideways && styles.sideHeadline]}
         role="heading"
         aria-level={2}
       >
         Gire e ganhe um prêmio hoje
-      </Text>
+      </AppText>
     </View>
   );
   const resultSlot = (
@@ -119,7 +123,7 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
         disabled={!ready}
         surface="dark"
         style={styles.button}
-        labelStyle={styles.buttonLabel}
+        labelVariant="spacedButton"
       />
     </View>
   );
@@ -167,18 +171,13 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.inkBlack },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.darkSurface },
   body: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
   heading: { alignSelf: 'stretch', alignItems: 'center' },
-  caption: {
-    ...typeStyle('kicker', { color: palette.brandLime }),
-    textAlign: 'center',
-    marginTop: space.md,
-  },
+  caption: { textAlign: 'center', marginTop: space.md },
   headline: {
-    ...appTextStyle('serif', { size: headlineSize, weight: 700, color: palette.paper }),
     textAlign: 'center',
     marginTop: headlineGap,
     paddingHorizontal: headlineSidePad,
@@ -198,7 +197,6 @@ const useStyles = themedStyles((palette) => ({
   },
   sideButtonRow: { paddingHorizontal: 0, paddingBottom: space.md },
   button: { paddingHorizontal: 0 },
-  buttonLabel: typeStyle('button', { weight: 700, letterSpacing: 2.5 }),
   columns: { flex: 1, flexDirection: 'row' },
   wheelColumn: {
     paddingLeft: inset.page,

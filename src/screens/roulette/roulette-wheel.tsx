@@ -1,10 +1,13 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilies } from '@/shell/theme/app-text-style';
+import { roleColorsOf } from '@/shell/theme/color-roles';
 import { oliveOnDark, withOpacity } from '@/shell/theme/palette';
+import { screenColors } from '@/shell/theme/screen-colors';
 import { type AppLook, useAppLook } from '@/shell/theme/theme-scope';
-import { themedStyles } from '@/shell/theme/themed-styles';
+import { useColors } from '@/shell/theme/use-colors';
 
 import { segmentArc } from './roulette-draw';
 import type { RoulettePrize } from './roulette-prizes';
@@ -18,13 +21,15 @@ export function segmentColoursFor({
   palette,
   moreContrast,
 }: Pick<AppLook, 'palette' | 'moreContrast'>) {
+  const colors = roleColorsOf(palette);
+  const grey = screenColors.wheelGreySegment;
   return [
-    { fill: oliveOnDark, label: moreContrast ? palette.inkBlack : palette.paper },
-    { fill: palette.inkBlack, label: palette.brandLime },
-    { fill: '#2D2D2D', label: oliveOnDark },
-    { fill: palette.brandLime, label: palette.inkBlack },
-    { fill: palette.inkBlack, label: palette.brandLime },
-    { fill: '#2D2D2D', label: palette.textFaint },
+    { fill: oliveOnDark, label: moreContrast ? colors.text : colors.textOnDark },
+    { fill: colors.darkSurface, label: colors.accentOnDark },
+    { fill: grey, label: oliveOnDark },
+    { fill: colors.accentOnDark, label: colors.text },
+    { fill: colors.darkSurface, label: colors.accentOnDark },
+    { fill: grey, label: colors.mutedTextOnDark },
   ] as const;
 }
 
@@ -67,9 +72,8 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
   prizes,
   size,
 }: RouletteWheelPainterProps) {
-  const styles = useStyles();
   const look = useAppLook();
-  const { palette } = look;
+  const colors = useColors();
   const segmentColours = segmentColoursFor(look);
   const centre = size / 2;
   const radius = size / 2 - 6;
@@ -81,7 +85,7 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
       viewBox={`${-bleed} ${-bleed} ${canvas} ${canvas}`}
       style={[styles.canvas, { left: -bleed, top: -bleed }]}
     >
-      <Circle cx={centre} cy={centre} r={radius + 2} fill={palette.inkBlack} />
+      <Circle cx={centre} cy={centre} r={radius + 2} fill={colors.darkSurface} />
       {prizes.map((prize, index) => {
         const { start, sweep } = segmentArc(index, prizes);
         const colours = segmentColours[index % segmentColours.length]!;
@@ -125,6 +129,6 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
   );
 });
 
-const useStyles = themedStyles((palette) => ({
+const styles = StyleSheet.create({
   canvas: { position: 'absolute' },
-}));
+});

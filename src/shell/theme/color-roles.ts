@@ -21,6 +21,8 @@ export const colorRoles = {
   surface: 'paper',
   /** Tiles set off a surface. */
   raisedSurface: 'ivory',
+  /** The far end of an ivory tile's gradient: the cream covers, the wheel's cap. */
+  raisedSurfaceShade: 'sand',
   /** Icon boxes and wells inside a card. */
   sunkenSurface: 'creamShade',
   /** Pages drawn dark. */

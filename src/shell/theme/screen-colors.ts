@@ -10,6 +10,10 @@ export const screenColors = {
   storeLineText: '#4A4A3E',
   /** The "pontos" after the balance on the home's dark card. */
   pointsUnitOnDark: '#AAAAAA',
+  /** The wheel's grey segments between the black and the olive ones. */
+  wheelGreySegment: '#2D2D2D',
+  /** The disc of the wheel's "nothing this time", from grey to near black. */
+  noPrizeDisc: ['#444444', '#2A2A2A'] as readonly [string, string],
 } as const;
 
 /** Black at `opacity`: drop shadows, the scrim and the dark badges on covers. */

@@ -49,6 +49,8 @@ export const typeScale = {
     weight: 700,
     lineHeight: (barTitleSize * barTitleLine) / darkBarTitleSize,
   },
+  /** The headline of the dark pages, between the title and dialog-question sizes. */
+  headline: { typeface: 'serif', size: 24, weight: 700 },
   /** Titles of dialogs, cards and the benefits page's sections; the member's name. */
   subtitle: { typeface: 'serif', size: 20, weight: 700 },
   /** Section headings. */
@@ -63,6 +65,8 @@ export const typeScale = {
   body: { typeface: 'sans', size: 14, weight: 400 },
   /** A reward's description: running text with room between its lines. */
   paragraph: { typeface: 'sans', size: 14, weight: 400, lineHeight: 1.55 },
+  /** Running text of the sign-in page, with room between its lines. */
+  introBody: { typeface: 'sans', size: 14, weight: 400, lineHeight: 1.5 },
   /** Secondary running text: descriptions, subtitles, list rows. */
   bodySmall: { typeface: 'sans', size: 13, weight: 400 },
   /** Descriptions under a card's title that run over several lines. */
@@ -71,20 +75,34 @@ export const typeScale = {
   cardTitle: { typeface: 'sans', size: 13, weight: 700, lineHeight: 1.3 },
   /** Labels of the filled button, a step above running text. */
   filledButton: { typeface: 'sans', size: 15, weight: 700, letterSpacing: 0.3 },
+  /** A filled button's label a step smaller, where the button must stay narrow. */
+  compactButton: { typeface: 'sans', size: 14, weight: 700, letterSpacing: 0.3 },
   /** Secondary lines under a title. */
   caption: { typeface: 'sans', size: 12, weight: 400 },
+  /** A caption that runs over a few lines under a title, a little open. */
+  openCaption: { typeface: 'sans', size: 12, weight: 400, lineHeight: 1.4 },
+  /** A caption that runs over a few lines, with room between them. */
+  looseCaption: { typeface: 'sans', size: 12, weight: 400, lineHeight: 1.45 },
   /** A caption that may wrap, set a little closer. */
   note: { typeface: 'sans', size: 12, weight: 400, lineHeight: 1.3 },
+  /** Running text in a small card over the camera image, half a step under the captions. */
+  hintBody: { typeface: 'sans', size: 11.5, weight: 400, lineHeight: 1.4 },
   /** Dates, fine print and small labels. */
   footnote: { typeface: 'sans', size: 11, weight: 400 },
+  /** A scanned code as text, in the monospaced face. */
+  code: { typeface: 'mono', size: 11, weight: 400 },
   /** The spaced-out capitals above a page's title. */
   kicker: { typeface: 'sans', size: 11, weight: 700, letterSpacing: 3 },
   /** The same capitals a little closer, above a dark card's title. */
   cardKicker: { typeface: 'sans', size: 11, weight: 700, letterSpacing: 2 },
   /** The home's shortcut tiles, half a point between the micro and footnote steps. */
   tileLabel: { typeface: 'sans', size: 10.5, weight: 600, lineHeight: 1.2 },
+  /** A filled button's label in spaced-out capitals, on the dark pages. */
+  spacedButton: { typeface: 'sans', size: 14, weight: 700, letterSpacing: 2.5 },
   /** Labels of the tab bar. */
   micro: { typeface: 'sans', size: 10, weight: 600 },
+  /** The club's name on the wheel's cap, part of its drawing: the smallest text. */
+  wheelCap: { typeface: 'sans', size: 8, weight: 700 },
   /** Labels of text and outlined buttons. */
   button: { typeface: 'sans', size: 14, weight: 500 },
 } as const satisfies Record<string, TypeStep>;

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { roleColorsOf } from '../theme/color-roles';
+import type { TypeVariant } from '../theme/type-scale';
 import { palette, withOpacity } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
 import { useColors } from '../theme/use-colors';
@@ -31,6 +32,8 @@ export interface FilledButtonProps {
   /** Replaces the label text (e.g. an icon and a label). */
   children?: ReactNode;
   labelStyle?: object;
+  /** The label's step of the type scale; the filled button's own by default. */
+  labelVariant?: TypeVariant;
   accessibilityLabel?: string;
   /** The page the button stands on; a dark page needs a light disabled look to stay readable. */
   surface?: 'light' | 'dark';
@@ -51,6 +54,7 @@ export function FilledButton({
   style,
   children,
   labelStyle,
+  labelVariant = 'filledButton',
   accessibilityLabel,
   surface = 'light',
 }: FilledButtonProps) {
@@ -81,7 +85,7 @@ export function FilledButton({
           ) : (
             (children ?? (
               <AppText
-                variant="filledButton"
+                variant={labelVariant}
                 color={colors.textOnDark}
                 style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}
               >
