@@ -37,19 +37,12 @@ const screensStayApart = screenFolders.map((folder) => ({
 // merged, and leaves this list then:
 const rawTextPending = [
   'src/screens/checkout-qr/checkout-qr-sheet.tsx',
-  'src/screens/home/statement-row.tsx',
-  'src/screens/scan/scan-credit-dialog.tsx',
-  'src/screens/scan/scan-hint-card.tsx',
-  'src/screens/scan/scanner-error-view.tsx',
   'src/shell/login/login-screen.tsx',
   'src/shell/login/login-text-field.tsx',
 ];
 
 // Screens take their colours from the palette's roles (src/shell/theme/color-roles.ts)
-// or, for a colour one place alone uses, from src/shell/theme/screen-colors.ts. Still
-// pending, with their own colours, while they are being re-laid:
-const colorLiteralPending = ['src/screens/scan/scan-hint-card.tsx'];
-
+// or, for a colour one place alone uses, from src/shell/theme/screen-colors.ts.
 const hexColor = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
 const colorFunction = '/^(rgb|hsl)a?\\(/';
 
@@ -83,7 +76,7 @@ const textAndColorRules = [
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...colorLiteralPending],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,11 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type PointsTransaction, TransactionType } from '@/data/model';
-import { typeStyle } from '@/shell/theme/app-text-style';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { round } from '@/shell/theme/round';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 
 import { currentTime } from './clock';
@@ -34,46 +35,50 @@ export function signedAmount(amount: number): string {
 /** One statement entry: kind icon, description, date and signed amount. */
 export function StatementRow({ transaction }: { transaction: PointsTransaction }) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const credit = transaction.amount >= 0;
   return (
     <View style={styles.row} role="listitem" accessible>
       <View style={styles.iconCircle}>
-        <AppIcon name={transactionIcon(transaction.type)} size={18} color={palette.brandOlive} />
+        <AppIcon name={transactionIcon(transaction.type)} size={18} color={colors.accent} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.description} numberOfLines={1} ellipsizeMode="tail">
+        <AppText variant="bodySmall" weight={600} numberOfLines={1} ellipsizeMode="tail">
           {transaction.description}
-        </Text>
-        <Text style={styles.date}>{dateLabel(transaction.date, currentTime())}</Text>
+        </AppText>
+        <AppText variant="footnote" color={colors.mutedText} style={styles.date}>
+          {dateLabel(transaction.date, currentTime())}
+        </AppText>
       </View>
-      <Text style={[styles.amount, { color: credit ? palette.brandOlive : palette.textMuted }]}>
+      <AppText
+        variant="bodySmall"
+        weight={700}
+        color={credit ? colors.accent : colors.mutedText}
+        style={styles.amount}
+      >
         {signedAmount(transaction.amount)}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: space.md,
     borderBottomWidth: 1,
-    borderBottomColor: palette.hairline,
+    borderBottomColor: colors.border,
   },
   iconCircle: {
-    width: iconCircleSize,
-    height: iconCircleSize,
-    borderRadius: iconCircleSize / 2,
-    backgroundColor: palette.creamShade,
+    ...round(iconCircleSize),
+    backgroundColor: colors.sunkenSurface,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: space.md,
   },
   texts: { flex: 1 },
-  description: typeStyle('bodySmall', { weight: 600, color: palette.inkBlack }),
-  date: { ...typeStyle('footnote', { color: palette.textMuted }), marginTop: space.xxs },
+  date: { marginTop: space.xxs },
   // Kept clear of a shortened description on a narrow phone.
-  amount: { ...typeStyle('bodySmall', { weight: 700 }), marginLeft: space.sm },
+  amount: { marginLeft: space.sm },
 }));

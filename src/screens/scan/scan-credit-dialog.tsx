@@ -1,13 +1,15 @@
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { horizontal } from '@/shell/theme/palette';
-import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { round } from '@/shell/theme/round';
+import { useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppDialog } from '@/shell/ui/app-dialog';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import { FilledButton } from '@/shell/ui/filled-button';
 
 import { codeWrapStyle } from './code-wrap-style';
@@ -19,8 +21,6 @@ const balanceGap = 6;
 /** The box of the scanned code: its distance from the line above, corners and padding. */
 const codeBox = { gap: 14, radius: 8, padding: 10 } as const;
 const buttonGap = 18;
-/** The scanned code's text; the monospaced face has no step on the type scale. */
-const codeSize = 11;
 
 export interface ScanCreditDialogProps {
   /** The scanned code's text, untrusted: only ever shown as plain text. */
@@ -33,7 +33,7 @@ export interface ScanCreditDialogProps {
 /** Confirms the credit of a scanned code with the new balance and the code's text. */
 export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const gradients = useGradients();
   return (
     <AppDialog
@@ -43,15 +43,23 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
       style={styles.card}
     >
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.badge}>
-        <AppIcon name={'check-circle-outline'} size={32} color={palette.paper} />
+        <AppIcon name={'check-circle-outline'} size={32} color={colors.textOnDark} />
       </LinearGradient>
-      <Text role="heading" aria-level={2} nativeID="scan-credit-title" style={styles.title}>
+      <AppText
+        variant="subtitle"
+        role="heading"
+        aria-level={2}
+        nativeID="scan-credit-title"
+        style={styles.title}
+      >
         {creditTitle}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
+        variant="bodySmall"
+        color={colors.secondaryText}
         nativeID="scan-credit-balance"
         style={styles.balance}
-      >{`Novo saldo: ${balance} pts`}</Text>
+      >{`Novo saldo: ${balance} pts`}</AppText>
       <ScrollView
         style={styles.codeBox}
         contentContainerStyle={styles.codeContent}
@@ -59,16 +67,21 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
         focusable
         testID="scan-code-box"
       >
-        <Text style={[styles.code, codeWrapStyle]} testID="scan-code-text">
+        <AppText
+          variant="code"
+          color={colors.mutedText}
+          style={[styles.code, codeWrapStyle]}
+          testID="scan-code-text"
+        >
           {text}
-        </Text>
+        </AppText>
       </ScrollView>
       <FilledButton label="Continuar" onPress={onClose} style={styles.button} />
     </AppDialog>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   // The dialog never grows past the screen: a long code scrolls in its box instead,
   // so "Continuar" always stays in reach.
   card: {
@@ -78,34 +91,21 @@ const useStyles = themedStyles((palette) => ({
     maxHeight: '100%',
   },
   badge: {
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
+    ...round(badgeSize),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    ...typeStyle('subtitle', { color: palette.inkBlack }),
-    textAlign: 'center',
-    marginTop: space.lg,
-  },
-  balance: {
-    ...typeStyle('bodySmall', { color: palette.textSecondary }),
-    textAlign: 'center',
-    marginTop: balanceGap,
-  },
+  title: { textAlign: 'center', marginTop: space.lg },
+  balance: { textAlign: 'center', marginTop: balanceGap },
   codeBox: {
     marginTop: codeBox.gap,
     maxWidth: '100%',
     flexGrow: 0,
     flexShrink: 1,
-    backgroundColor: palette.ivory,
+    backgroundColor: colors.raisedSurface,
     borderRadius: codeBox.radius,
   },
   codeContent: { padding: codeBox.padding },
-  code: {
-    ...appTextStyle('mono', { size: codeSize, color: palette.textMuted }),
-    textAlign: 'center',
-  },
+  code: { textAlign: 'center' },
   button: { marginTop: buttonGap, flexShrink: 0 },
 }));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { typeStyle } from '@/shell/theme/app-text-style';
-import { withOpacity } from '@/shell/theme/palette';
+import { whiteAt } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { space, typeScale } from '@/shell/theme/tokens';
+import { space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
+import { AppText } from '@/shell/ui/app-text';
 import { FilledButton } from '@/shell/ui/filled-button';
 
 import { useViewfinderFrame } from './viewfinder-frame';
@@ -13,6 +14,8 @@ const buttonSidePad = 18;
 /** The widest the texts get, and the air they keep from the viewfinder's outline. */
 const contentWidth = 220;
 const contentInset = 8;
+/** The message's white, a little receded under the title. */
+const messageColor = whiteAt(0.8);
 
 export interface ScannerErrorViewProps {
   title: string;
@@ -24,6 +27,7 @@ export interface ScannerErrorViewProps {
 /** What the scanner shows in place of the camera image when the camera does not start. */
 export function ScannerErrorView({ title, message, onAllow }: ScannerErrorViewProps) {
   const styles = useStyles();
+  const colors = useColors();
   // Inside the viewfinder wherever the page puts it; centred until it is measured.
   const square = useViewfinderFrame();
   const place = square && {
@@ -38,16 +42,24 @@ export function ScannerErrorView({ title, message, onAllow }: ScannerErrorViewPr
     <View style={styles.page} testID="scanner-error">
       <View style={[styles.centre, place]}>
         <View style={[styles.content, { width }]}>
-          <Text role="heading" aria-level={2} style={styles.title}>
+          <AppText
+            variant="heading"
+            color={colors.textOnDark}
+            role="heading"
+            aria-level={2}
+            style={styles.title}
+          >
             {title}
-          </Text>
-          <Text style={styles.message}>{message}</Text>
+          </AppText>
+          <AppText variant="looseCaption" color={messageColor} style={styles.message}>
+            {message}
+          </AppText>
           {onAllow && (
             <FilledButton
               label="Permitir câmera"
               onPress={onAllow}
               style={styles.button}
-              labelStyle={styles.buttonLabel}
+              labelVariant="compactButton"
             />
           )}
         </View>
@@ -56,25 +68,17 @@ export function ScannerErrorView({ title, message, onAllow }: ScannerErrorViewPr
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: palette.inkBlack },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkSurface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Narrow enough to sit inside the viewfinder drawn above it.
   content: { alignItems: 'center' },
-  title: {
-    ...typeStyle('heading', { color: palette.paper }),
-    textAlign: 'center',
-  },
-  message: {
-    ...typeStyle('caption', { lineHeight: 1.45, color: withOpacity(palette.paper, 0.8) }),
-    textAlign: 'center',
-    marginTop: space.sm,
-  },
+  title: { textAlign: 'center' },
+  message: { textAlign: 'center', marginTop: space.sm },
   button: {
     marginTop: space.lg,
     paddingHorizontal: buttonSidePad,
     paddingVertical: space.md,
     minHeight: 44,
   },
-  buttonLabel: { fontSize: typeScale.button.size },
 }));
