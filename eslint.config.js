@@ -35,11 +35,7 @@ const screensStayApart = screenFolders.map((folder) => ({
 // builds text styles (typeStyle, appTextStyle). These files still do, because they are
 // being re-laid in other branches right now; each moves to AppText after that work is
 // merged, and leaves this list then:
-const rawTextPending = [
-  'src/screens/checkout-qr/checkout-qr-sheet.tsx',
-  'src/shell/login/login-screen.tsx',
-  'src/shell/login/login-text-field.tsx',
-];
+const rawTextPending = ['src/screens/checkout-qr/checkout-qr-sheet.tsx'];
 
 // Screens take their colours from the palette's roles (src/shell/theme/color-roles.ts)
 // or, for a colour one place alone uses, from src/shell/theme/screen-colors.ts.

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { demoEmail, demoPassword } from '@/config/demo-settings';
@@ -12,12 +12,12 @@ import { SnackLayer, useMessenger } from '../messenger/messenger-store';
 import { SnackAnchor, SnackAnchorScope, useSnackAnchorMoved } from '../messenger/snack-anchor';
 import { SignedOutOnly } from '../routing/auth-gate';
 import { loadSignedInScreens } from '../routing/signed-in-screen';
-import { appTextStyle, typeStyle } from '../theme/app-text-style';
 import { withOpacity } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
-import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
+import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
+import { AppText } from '../ui/app-text';
 import { FilledButton } from '../ui/filled-button';
 import { OutlinedButton } from '../ui/outlined-button';
 import { SnackbarOutlet } from '../ui/snackbar-outlet';
@@ -40,8 +40,6 @@ const steps = {
 
 /** The page's side gutter: wider than other pages', the form is a narrow column. */
 const pageGutter = 28;
-/** The headline, larger than any title inside the app. */
-const headlineSize = 32;
 /** The forgotten-password button's padding above and below its label: 44 to touch. */
 const forgotPasswordPadding = 13;
 /** How far the forgotten-password button's touch area reaches past its 38 px layout. */
@@ -88,7 +86,7 @@ function useAuthErrorSnack() {
 
 function LoginForm() {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const controller = useAuthController();
   const queryClient = useQueryClient();
   const repository = useRepository();
@@ -118,13 +116,15 @@ function LoginForm() {
       >
         <View style={styles.column}>
           <BrandLogo />
-          <Text style={styles.brand}>Clube Veridia</Text>
-          <Text role="heading" aria-level={1} style={styles.headline}>
+          <AppText variant="kicker" color={colors.accent} style={styles.brand}>
+            Clube Veridia
+          </AppText>
+          <AppText variant="welcomeHeadline" role="heading" aria-level={1} style={styles.headline}>
             Programa de Benefícios
-          </Text>
-          <Text style={styles.pitch}>
+          </AppText>
+          <AppText variant="introBody" color={colors.secondaryText} style={styles.pitch}>
             {'Acompanhe seus pontos, resgate recompensas\ne leve o programa no bolso.'}
-          </Text>
+          </AppText>
           {/* The snack bar keeps clear of the fields and "Entrar": what its message is about. */}
           <SnackAnchor style={styles.form}>
             <View style={styles.fields}>
@@ -169,21 +169,23 @@ function LoginForm() {
           <TextButton
             label="Esqueci minha senha"
             onPress={() => {}}
-            color={palette.textSecondary}
+            color={colors.secondaryText}
             style={styles.forgotPassword}
           />
           <View style={styles.separator}>
             <View style={styles.line} />
-            <Text style={styles.or}>ou</Text>
+            <AppText variant="caption" color={colors.mutedText} style={styles.or}>
+              ou
+            </AppText>
             <View style={styles.line} />
           </View>
           <OutlinedButton label="Criar nova conta" icon="person-add-alt" onPress={() => {}} />
           <View style={styles.notice}>
-            <AppIcon name={'info-outline'} size={16} color={palette.brandOlive} />
-            <Text style={styles.noticeText}>
+            <AppIcon name={'info-outline'} size={16} color={colors.accent} />
+            <AppText variant="looseFootnote" color={colors.secondaryText} style={styles.noticeText}>
               Demo: qualquer e-mail e senha (≥4 chars) funcionam. Integração com Salesforce Loyalty
               Management será feita em fase posterior.
-            </Text>
+            </AppText>
           </View>
         </View>
       </ScrollView>
@@ -191,8 +193,8 @@ function LoginForm() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -200,26 +202,9 @@ const useStyles = themedStyles((palette) => ({
     paddingVertical: space.xxxxl,
   },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center', paddingTop: space.xl },
-  brand: {
-    marginTop: steps.belowLogo,
-    ...typeStyle('kicker', { color: palette.brandOlive }),
-    textAlign: 'center',
-  },
-  headline: {
-    marginTop: steps.belowBrand,
-    ...appTextStyle('serif', {
-      size: headlineSize,
-      weight: 700,
-      lineHeight: 1.1,
-      color: palette.inkBlack,
-    }),
-    textAlign: 'center',
-  },
-  pitch: {
-    marginTop: space.lg,
-    ...typeStyle('body', { lineHeight: 1.5, color: palette.textSecondary }),
-    textAlign: 'center',
-  },
+  brand: { marginTop: steps.belowLogo, textAlign: 'center' },
+  headline: { marginTop: steps.belowBrand, textAlign: 'center' },
+  pitch: { marginTop: space.lg, textAlign: 'center' },
   // 44 high to touch, laid out as 38: the gaps around it stay as they are.
   forgotPassword: {
     alignSelf: 'center',
@@ -232,8 +217,8 @@ const useStyles = themedStyles((palette) => ({
   fields: { gap: steps.betweenFields },
   submit: { marginTop: steps.aboveSubmit },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxl },
-  line: { flex: 1, height: 1, backgroundColor: palette.hairline },
-  or: { ...typeStyle('caption', { color: palette.textMuted }), marginHorizontal: separatorGap },
+  line: { flex: 1, height: 1, backgroundColor: colors.border },
+  or: { marginHorizontal: separatorGap },
   notice: {
     marginTop: steps.aboveNotice,
     flexDirection: 'row',
@@ -242,11 +227,8 @@ const useStyles = themedStyles((palette) => ({
     padding: space.md,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandOlive, 0.2),
-    backgroundColor: palette.ivory,
+    borderColor: withOpacity(colors.accent, 0.2),
+    backgroundColor: colors.raisedSurface,
   },
-  noticeText: {
-    flex: 1,
-    ...typeStyle('footnote', { lineHeight: 1.45, color: palette.textSecondary }),
-  },
+  noticeText: { flex: 1 },
 }));

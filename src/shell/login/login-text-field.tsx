@@ -11,13 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appTextStyle, typeStyle } from '../theme/app-text-style';
+import { round } from '../theme/round';
 import { radius } from '../theme/tokens';
-import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
+import { typeScale } from '../theme/type-scale';
+import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
 import { AppText } from '../ui/app-text';
 import type { IconName } from '../ui/icon-glyphs';
+import { inputTextStyles } from '../ui/input-text';
 import { pressFeedback, type PressState } from '../ui/press-feedback';
 
 /**
@@ -45,9 +47,9 @@ const trailingTarget = 44;
  * once it floats over the outline's top edge, 15 from the field's side.
  */
 const label = {
-  size: 16,
-  lineHeight: 1.2,
-  letterSpacing: 0.15,
+  size: typeScale.fieldLabel.size,
+  lineHeight: typeScale.fieldLabel.lineHeight,
+  letterSpacing: typeScale.fieldLabel.letterSpacing,
   top: 22,
   padding: field.inset,
   floatedScale: 0.75,
@@ -113,7 +115,7 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
     ref,
   ) {
     const styles = useStyles();
-    const palette = usePalette();
+    const colors = useColors();
     const input = useRef<TextInput>(null);
     useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
     const [focused, setFocused] = useState(false);
@@ -131,7 +133,7 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
           onChangeText={onChangeText}
           placeholder={placeholder}
           // The hint shows only in the focused field; until then the label holds its place.
-          placeholderTextColor={focused ? palette.textSecondary : 'transparent'}
+          placeholderTextColor={focused ? colors.secondaryText : 'transparent'}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           autoComplete={autoComplete}
@@ -144,8 +146,8 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
           // (The web reads blurOnSubmit, phones submitBehavior.)
           submitBehavior="submit"
           blurOnSubmit={false}
-          cursorColor={palette.brandOlive}
-          selectionColor={palette.brandOlive}
+          cursorColor={colors.accent}
+          selectionColor={colors.accent}
           testID={testID}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -153,7 +155,8 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
             styles.input,
             trailing ? styles.inputBesideButton : null,
             // An empty field shows only its hint, in the hint's own style.
-            value === '' ? styles.hint : styles.text,
+            value === '' ? inputTextStyles.hint : [inputTextStyles.text, styles.textLine],
+            styles.inputColor,
             noFocusRing,
           ]}
         />
@@ -164,7 +167,7 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
             style={[styles.label, floated.labelStyle]}
           >
             <Animated.View style={[styles.notch, floated.notchStyle]} />
-            <AppText numberOfLines={1} color={palette.textSecondary} style={styles.labelText}>
+            <AppText variant="fieldLabel" numberOfLines={1} color={colors.secondaryText}>
               {labelText}
             </AppText>
           </Animated.View>
@@ -177,7 +180,7 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
           aria-hidden
           style={styles.leading}
         >
-          <AppIcon name={leadingIcon} size={field.iconSize} color={palette.textSecondary} />
+          <AppIcon name={leadingIcon} size={field.iconSize} color={colors.secondaryText} />
         </Pressable>
         {trailing && (
           <View style={styles.trailingClip}>
@@ -187,10 +190,10 @@ export const LoginTextField = forwardRef<LoginTextFieldHandle, LoginTextFieldPro
               aria-label={trailing.label}
               style={(state) => [
                 styles.trailingTarget,
-                pressFeedback(palette.textSecondary, state as PressState),
+                pressFeedback(colors.secondaryText, state as PressState),
               ]}
             >
-              <AppIcon name={trailing.icon} size={field.iconSize} color={palette.textSecondary} />
+              <AppIcon name={trailing.icon} size={field.iconSize} color={colors.secondaryText} />
             </Pressable>
           </View>
         )}
@@ -255,16 +258,16 @@ function onIconSlot(side: 'left' | 'right', size: number): ViewStyle {
   };
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   field: { height: field.height },
   outline: {
     ...StyleSheet.absoluteFill,
     top: field.outlineTop,
     borderRadius: radius.md,
-    backgroundColor: palette.ivory,
+    backgroundColor: colors.raisedSurface,
   },
-  outlineIdle: { borderColor: palette.hairline, borderWidth: 1 },
-  outlineFocused: { borderColor: palette.brandOlive, borderWidth: 1.5 },
+  outlineIdle: { borderColor: colors.border, borderWidth: 1 },
+  outlineFocused: { borderColor: colors.accent, borderWidth: 1.5 },
   input: {
     // Above the outline's fill.
     position: 'relative',
@@ -279,8 +282,8 @@ const useStyles = themedStyles((palette) => ({
   },
   inputBesideButton: { marginRight: textInset, paddingRight: 0 },
   // The browser's text line is as tall as the label's; phones keep their own.
-  text: { ...typeStyle('body', { color: palette.inkBlack }), lineHeight: webTextLine },
-  hint: typeStyle('bodySmall', { lineHeight: 1.45, color: palette.inkBlack }),
+  textLine: { lineHeight: webTextLine },
+  inputColor: { color: colors.text },
   labelLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden', zIndex: 3 },
   label: {
     position: 'absolute',
@@ -289,24 +292,18 @@ const useStyles = themedStyles((palette) => ({
     paddingHorizontal: label.padding,
     transformOrigin: 'left center',
   },
-  labelText: appTextStyle('sans', {
-    size: label.size,
-    weight: 600,
-    letterSpacing: label.letterSpacing,
-    lineHeight: label.lineHeight,
-  }),
   notch: {
     position: 'absolute',
     left: notch.side,
     right: notch.side,
     top: notch.top,
     height: notch.height,
-    backgroundColor: palette.ivory,
+    backgroundColor: colors.raisedSurface,
   },
   leading: { ...onIconSlot('left', leadingTarget), alignItems: 'center', justifyContent: 'center' },
   trailingClip: {
     ...onIconSlot('right', trailingTarget),
-    borderRadius: trailingTarget / 2,
+    ...round(trailingTarget),
     overflow: 'hidden',
   },
   trailingTarget: {

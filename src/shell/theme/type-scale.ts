@@ -38,6 +38,8 @@ export const typeScale = {
   balance: { typeface: 'serif', size: 28, weight: 700, lineHeight: 1 },
   /** The balance on the home's dark card, the largest figure of the app. */
   heroBalance: { typeface: 'serif', size: 40, weight: 700, letterSpacing: -0.5, lineHeight: 1 },
+  /** The sign-in page's headline, larger than any title inside the app. */
+  welcomeHeadline: { typeface: 'serif', size: 32, weight: 700, lineHeight: 1.1 },
   /** Screen titles on sheets and pages. */
   title: { typeface: 'serif', size: 22, weight: 700 },
   /** The title of the light app bar. */
@@ -91,6 +93,8 @@ export const typeScale = {
   footnote: { typeface: 'sans', size: 11, weight: 400 },
   /** A scanned code as text, in the monospaced face. */
   code: { typeface: 'mono', size: 11, weight: 400 },
+  /** Fine print over a few lines, with room between them. */
+  looseFootnote: { typeface: 'sans', size: 11, weight: 400, lineHeight: 1.45 },
   /** The spaced-out capitals above a page's title. */
   kicker: { typeface: 'sans', size: 11, weight: 700, letterSpacing: 3 },
   /** The same capitals a little closer, above a dark card's title. */
@@ -103,6 +107,8 @@ export const typeScale = {
   micro: { typeface: 'sans', size: 10, weight: 600 },
   /** The club's name on the wheel's cap, part of its drawing: the smallest text. */
   wheelCap: { typeface: 'sans', size: 8, weight: 700 },
+  /** A text field's label while it stands in for the empty text; it shrinks as it floats. */
+  fieldLabel: { typeface: 'sans', size: 16, weight: 600, letterSpacing: 0.15, lineHeight: 1.2 },
   /** Labels of text and outlined buttons. */
   button: { typeface: 'sans', size: 14, weight: 500 },
 } as const satisfies Record<string, TypeStep>;
