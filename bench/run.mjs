@@ -10,7 +10,7 @@ import { cpus } from 'node:os';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { injectFontPreloads } from '../scripts/preload-fonts.mjs';
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { NotShown, signInDelayMs, signInTimed, tabs } from './app-journey.mjs';
 import { cpuSlowdown, inFreshRun, launchBrowser } from './browser.mjs';
@@ -62,7 +62,7 @@ async function buildExports() {
   mkdirSync(resultsDir, { recursive: true });
   log('exporting the app (web)…');
   await exportWeb(root, appDist, { env: appExportEnv });
-  injectFontPreloads(appDist);
+  finishWebExport(appDist);
   ensureBaselineInstall(baselineDir, log);
   log('exporting the baseline (web)…');
   await exportWeb(baselineDir, baselineDist, {

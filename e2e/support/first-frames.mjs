@@ -17,8 +17,8 @@ export const formTexts = [
   'Criar nova conta',
 ];
 
-/** Init script: runs in the page before anything else. `texts` is `formTexts`. */
-export function recordFrames(texts) {
+/** Runs in the page before anything else; `texts` is `formTexts`. */
+function recordFrames(texts) {
   const frames = [];
   const shifts = [];
   window.__firstFrames = { frames, shifts };
@@ -79,6 +79,9 @@ export function recordFrames(texts) {
   };
   requestAnimationFrame(sample);
 }
+
+/** The init script (for `useApp().page`'s `initScripts`) that records the frames. */
+export const recordFramesScript = { content: `(${recordFrames})(${JSON.stringify(formTexts)})` };
 
 /** The frames and layout shifts recorded so far. */
 export const recordedFrames = (page) => page.evaluate(() => window.__firstFrames);
