@@ -130,6 +130,17 @@ describe('a cold start', () => {
     assert.equal(await field.inputValue(), 'membro@example.com');
   });
 
+  test('asking for more contrast, the form is React’s from its first frame, never the brand look', async () => {
+    const page = await app.page('/', { initScripts: [record], context: { contrast: 'more' } });
+    const { frames } = await formFrames(page);
+    assert.deepEqual(
+      frames.filter((f) => f.prerendered).map((f) => f.time),
+      [],
+      'the page rendered into the export is never drawn',
+    );
+    assert.deepEqual(withoutFieldLabels(missingFromForm(frames[0])), []);
+  });
+
   test('a member whose sign-in is stored never sees the sign-in form', async () => {
     const stored = {
       content: `localStorage.setItem(${JSON.stringify(storageKeys.loggedIn)}, 'true')`,

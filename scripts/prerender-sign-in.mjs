@@ -82,6 +82,23 @@ export async function renderBundle(code) {
   return renderSignInPage();
 }
 
+/**
+ * react-native-web's sheet holds a rule for every style the bundle's modules created;
+ * the page needs only those of the classes it uses (the app adds the others as it runs).
+ * Its group markers and resets are kept.
+ */
+export function usedStyles(css, markup) {
+  const used = new Set(
+    [...markup.matchAll(/\bclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)),
+  );
+  const [, open, rules, close] = /^(<style[^>]*>)([\s\S]*)(<\/style>)$/.exec(css);
+  const kept = rules.split('\n').filter((rule) => {
+    const classes = [...rule.matchAll(/\.((?:css|r)-[\w-]+)/g)].map((m) => m[1]);
+    return classes.length === 0 || classes.some((name) => used.has(name));
+  });
+  return `${open}${kept.join('\n')}${close}`;
+}
+
 /** Puts the rendered page into an exported index.html: markup into #root, style into head. */
 export function placeRenderedPage(html, { html: markup, css }) {
   const emptyRoot = '<div id="root"></div>';
@@ -95,7 +112,7 @@ export function placeRenderedPage(html, { html: markup, css }) {
   }
   const marked = view.replace(/^<div /, `<div ${prerenderedMark} `);
   return html
-    .replace('</head>', `${css}\n</head>`)
+    .replace('</head>', `${usedStyles(css, view)}\n</head>`)
     .replace(emptyRoot, `<div id="root">${marked}</div>`);
 }
 

@@ -184,7 +184,11 @@ export const fixedRandom = () => {
 export async function entrarEnabled(page) {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="button"]')].some(
-      (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
+      (b) =>
+        b.textContent === 'Entrar' &&
+        b.getAttribute('aria-disabled') !== 'true' &&
+        // The sign-in page rendered into the export takes no tap until React replaces it.
+        !b.closest('[inert]'),
     ),
   );
 }
