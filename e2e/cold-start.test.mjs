@@ -74,6 +74,15 @@ describe('a cold start', () => {
       );
       const body = await page.evaluate(() => getComputedStyle(document.body).margin);
       assert.equal(body, '0px');
+      // Each face and the logo is fetched once, from the page's own declarations.
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => /\.(woff2|ttf|svg)$/.test(path)),
+      );
+      assert.ok(fetched.length >= 8, fetched.join(', '));
+      assert.deepEqual(fetched, [...new Set(fetched)], 'nothing is downloaded twice');
     });
   }
 
