@@ -8,7 +8,6 @@ import { seriousViolations } from './support/axe.mjs';
 import { fakeBarcodeDetector, fakeCameraArgs, showCode } from './support/fake-barcode-detector.mjs';
 import { storageKeys } from './support/app-constants.mjs';
 import {
-  entrarEnabled,
   fixedRandom,
   goToTab,
   saveScreenshot,
@@ -257,8 +256,6 @@ describe('accessibility', () => {
 
   test('the mode follows the system setting while the app runs, forced colours too', async () => {
     const page = await app.page('/login');
-    // The element React draws, not the one of the page rendered into the export it replaces.
-    await entrarEnabled(page);
     const caption = page.getByText('Clube Veridia', { exact: true });
     await caption.waitFor();
     const handle = await caption.elementHandle();
