@@ -1,4 +1,4 @@
-// V8 compiles a function lazily, at its first call, on the page's only thread. The scripts
+// V8 compiles a function lazily, at its first call, on the page's main thread. The scripts
 // the exported page loads at start run nearly all of their functions during the start, so
 // each gets V8's compile hint, `//# allFunctionsCalledOnLoad` on its first line: the
 // browser then compiles the whole script eagerly, on a background thread, as it arrives.
