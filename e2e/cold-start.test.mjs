@@ -23,11 +23,6 @@ import { whenOfflineReady } from './support/service-worker.mjs';
 const app = useApp();
 const record = recordFramesScript;
 
-/** The field labels of Paper's text input are drawn only once it has measured them. */
-const fieldLabels = ['E-mail', 'Senha'];
-const withoutFieldLabels = (missing) =>
-  missing.filter((m) => !fieldLabels.some((label) => m.startsWith(`"${label}"`)));
-
 async function openCold(path, { size } = {}) {
   return app.page(path, { initScripts: [record], context: size ? { viewport: size } : {} });
 }
@@ -53,11 +48,11 @@ describe('a cold start', () => {
       const [first] = frames;
       assert.equal(first.prerendered, true, 'the page rendered into the export comes first');
       assert.equal(first.path, '/login', 'at the address of the page shown');
-      assert.deepEqual(withoutFieldLabels(missingFromForm(first)), []);
+      assert.deepEqual(missingFromForm(first), []);
       assert.ok(first.enabled, '"Entrar" is enabled from the first frame');
       for (const frame of frames) {
         assert.deepEqual(
-          withoutFieldLabels(missingFromForm(frame)),
+          missingFromForm(frame),
           [],
           `frame at ${frame.time} ms (${frame.prerendered ? 'pre-rendered' : 'React'})`,
         );
@@ -86,16 +81,6 @@ describe('a cold start', () => {
     });
   }
 
-  test(
-    'the field labels are in the first frame too',
-    { todo: 'Paper’s TextInput hides its label until it has measured it' },
-    async () => {
-      const page = await openCold('/');
-      const { frames } = await formFrames(page);
-      assert.deepEqual(missingFromForm(frames[0]), []);
-    },
-  );
-
   test('the pre-rendered page is inert, and React replaces it by the same picture', async () => {
     let release;
     const held = new Promise((resolve) => (release = resolve));
@@ -120,20 +105,9 @@ describe('a cold start', () => {
     await waitForReactForm(cold);
     const react = await cold.screenshot();
     await saveScreenshot(cold, 'cold-start-react');
-    const fields = await cold.locator('#root input').evaluateAll((inputs) =>
-      inputs.map((input) => {
-        // The whole field, outline and label included: Paper draws its label later.
-        let box = input;
-        while (box.parentElement && box.parentElement.getBoundingClientRect().height < 80) {
-          box = box.parentElement;
-        }
-        const r = box.getBoundingClientRect();
-        return { x: r.x, y: r.y - 8, width: r.width, height: r.height + 8 };
-      }),
-    );
-    assert.equal(differingPixels(prerendered, react, fields), 0);
+    assert.equal(differingPixels(prerendered, react), 0);
 
-    // React's form works: the fields take typing and "Entrar" signs in.
+    // React's form works: its fields take typing.
     const field = cold.getByLabel('E-mail', { exact: true });
     await field.fill('membro@example.com');
     assert.equal(await field.inputValue(), 'membro@example.com');
@@ -147,7 +121,7 @@ describe('a cold start', () => {
       [],
       'the page rendered into the export is never drawn',
     );
-    assert.deepEqual(withoutFieldLabels(missingFromForm(frames[0])), []);
+    assert.deepEqual(missingFromForm(frames[0]), []);
   });
 
   test('a member whose sign-in is stored never sees the sign-in form', async () => {
@@ -174,7 +148,7 @@ describe('a cold start', () => {
     await page.reload();
     const { frames } = await formFrames(page);
     assert.equal(frames[0].prerendered, true);
-    assert.deepEqual(withoutFieldLabels(missingFromForm(frames[0])), []);
+    assert.deepEqual(missingFromForm(frames[0]), []);
   });
 });
 
@@ -198,32 +172,19 @@ describe('the scripts of the start', () => {
   });
 });
 
-/** Pixels that differ between two screenshots, outside the `skipped` boxes (CSS pixels). */
-function differingPixels(a, b, skipped) {
+/** Pixels that differ between two screenshots of the same size. */
+function differingPixels(a, b) {
   const first = PNG.sync.read(a);
   const second = PNG.sync.read(b);
   assert.deepEqual([first.width, first.height], [second.width, second.height]);
-  const scale = first.width / 390;
-  const inSkipped = (x, y) =>
-    skipped.some(
-      (r) =>
-        x >= r.x * scale &&
-        x < (r.x + r.width) * scale &&
-        y >= r.y * scale &&
-        y < (r.y + r.height) * scale,
-    );
   let count = 0;
-  for (let y = 0; y < first.height; y++) {
-    for (let x = 0; x < first.width; x++) {
-      const i = (y * first.width + x) * 4;
-      if (inSkipped(x, y)) continue;
-      if (
-        first.data[i] !== second.data[i] ||
-        first.data[i + 1] !== second.data[i + 1] ||
-        first.data[i + 2] !== second.data[i + 2]
-      ) {
-        count++;
-      }
+  for (let i = 0; i < first.data.length; i += 4) {
+    if (
+      first.data[i] !== second.data[i] ||
+      first.data[i + 1] !== second.data[i + 1] ||
+      first.data[i + 2] !== second.data[i + 2]
+    ) {
+      count++;
     }
   }
   return count;
