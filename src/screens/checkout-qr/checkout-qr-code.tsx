@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
 
 import { usePalette } from '@/shell/theme/theme-scope';
 
@@ -13,6 +14,13 @@ const quietZonePx = 10;
  * exactly 10 px around a 200 px symbol.
  */
 const quietZoneUnits = (quietZonePx * checkoutQrSide) / (checkoutQrSide - 2 * quietZonePx);
+
+/**
+ * The encoder's first run also compiles it, which takes longer than the encoding itself:
+ * it runs once as soon as this chunk is in, in a task of its own, so the sheet's tap does
+ * not pay for it. The sample has the shape and length of a member's payload.
+ */
+setTimeout(() => genMatrix('VRD-000000|nome.sobrenome@exemplo.com.br', 'L'), 0);
 
 /** The member's code for the till, in the smallest version that holds it (error level L). */
 export function CheckoutQrCode({ payload }: { payload: string }) {
