@@ -4,6 +4,7 @@ import { register } from 'node:module';
 register('./ts-hooks.mjs', import.meta.url);
 
 const { storageKeys } = await import('@/shell/auth/storage-keys.ts');
+const { signInDelayMs } = await import('@/shell/auth/sign-in-delay.ts');
 const { demoEmail, demoPassword } = await import('@/config/demo-settings.ts');
 const { repositoryDelays } = await import('@/data/repository/mock-loyalty-repository.ts');
 const { spinTimings } = await import('@/screens/roulette/spin-timings.ts');
@@ -20,6 +21,7 @@ export {
   iconGlyphs,
   palette,
   repositoryDelays,
+  signInDelayMs,
   spinTimings,
   storageKeys,
 };
