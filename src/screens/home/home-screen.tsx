@@ -126,7 +126,7 @@ function CheckoutSheetHost({
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { paddingBottom: space.xxxl },
 }));

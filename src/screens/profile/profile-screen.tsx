@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { Member } from '@/data/model';
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { inset, space } from '@/shell/theme/tokens';
+import { gap, iconSize, inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 
@@ -15,8 +15,6 @@ import { useSignOutDialog } from './sign-out-dialog';
 import { useConfirmedSignOut } from './use-confirmed-sign-out';
 
 const pageTop = 6;
-const tileGap = 10;
-const statsMargin = 22;
 
 /** The "Perfil" tab: who the member is, the balances, personal data and settings. */
 export function ProfileScreen() {
@@ -29,7 +27,12 @@ export function ProfileScreen() {
       <AppBar
         title="Perfil"
         actions={[
-          { icon: 'logout', size: 20, label: 'Sair da conta', onPress: () => void signOut() },
+          {
+            icon: 'logout',
+            size: iconSize.md,
+            label: 'Sair da conta',
+            onPress: () => void signOut(),
+          },
         ]}
       />
       <AsyncView query={member}>{(data) => <ProfileContent member={data} />}</AsyncView>
@@ -55,8 +58,8 @@ function ProfileContent({ member }: { member: Member }) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   content: {
     paddingLeft: inset.page,
@@ -64,6 +67,6 @@ const useStyles = themedStyles((palette) => ({
     paddingTop: pageTop,
     paddingBottom: space.xxxl,
   },
-  stats: { flexDirection: 'row', gap: tileGap, marginVertical: statsMargin },
+  stats: { flexDirection: 'row', gap: gap.tiles, marginVertical: gap.section },
   cards: { gap: space.lg },
 }));

@@ -2,9 +2,9 @@ import { usePathname } from 'expo-router';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
 import { space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppText } from '../ui/app-text';
 import { FilledButton } from '../ui/filled-button';
 import { homeLocation, SignedInOnly } from './auth-gate';
@@ -24,7 +24,7 @@ export function NotFoundScreen() {
 
 function NotFoundPage() {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const location = usePathname();
   const goTo = useGoTo();
   return (
@@ -36,7 +36,7 @@ function NotFoundPage() {
         {/* A long path (an invite link, say) wraps and is cut after a few lines. */}
         <AppText
           variant="bodySmall"
-          color={palette.textSecondary}
+          color={colors.secondaryText}
           style={styles.detail}
           numberOfLines={3}
         >
@@ -48,8 +48,8 @@ function NotFoundPage() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   content: {
     flex: 1,
     alignItems: 'center',
