@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { entrarEnabled, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { waitForSignIn } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -30,7 +31,7 @@ describe('preference store faults', () => {
 
   test('a write failure while signing in shows its text and stays on the sign-in screen', async () => {
     const page = await app.page('/login');
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await waitForSignIn(page);
     await addBrokenStorage(page, 'setItem', 'Armazenamento cheio');
     await entrarEnabled(page);
     await page.getByRole('button', { name: 'Entrar' }).click();

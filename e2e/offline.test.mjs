@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { distDir, saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
 import { cacheablePaths, cachedPaths, whenOfflineReady } from './support/service-worker.mjs';
+import { waitForHome } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -69,14 +70,14 @@ describe('offline after the first visit', () => {
     await page.goto(`${app.url}/?show=checkout-qr`);
     const sheet = page.getByRole('dialog', { name: 'Seu QR no checkout' });
     await sheet.getByRole('img', { name: 'qr code' }).waitFor();
-    await page.getByText('Bem-vindo de volta,').waitFor({ state: 'attached' });
+    await waitForHome(page, { state: 'attached' });
 
     // Closed, the link is gone: a reload shows the plain home.
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(() => window.location.search === '');
     await page.reload();
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
     assert.equal(await sheet.count(), 0);
   });
 
@@ -84,7 +85,7 @@ describe('offline after the first visit', () => {
     const page = await app.page('/?show=checkout-qr');
     await waitForPath(page, '/login');
     await signIn(page);
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
     assert.equal(await page.evaluate(() => window.location.search), '');
     assert.equal(await page.getByRole('dialog', { name: 'Seu QR no checkout' }).count(), 0);
   });

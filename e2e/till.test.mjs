@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signInDelayMs } from './support/app-constants.mjs';
+import { screenTexts, signInDelayMs } from './support/app-constants.mjs';
 import { button, entrarEnabled, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { waitForHome, waitForSignIn } from './support/screens.mjs';
 import { waitShown } from './support/shown.mjs';
 
 const app = useApp();
@@ -53,7 +54,7 @@ describe('the checkout code at the till', () => {
   test('holds a screen wake lock while the sheet is open, again after the page was hidden, and lets go on close', async () => {
     const page = await app.page('/login', { initScripts: [stubWakeLock] });
     await signIn(page);
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
     assert.deepEqual(await wakeLockLog(page), []);
 
     await page.getByRole('button', { name: 'QR Checkout' }).click();
@@ -77,7 +78,7 @@ describe('the checkout code at the till', () => {
 
 describe('from "Entrar" to the dashboard', () => {
   const memberName = 'Rafael Teixeira';
-  const greeting = (page) => page.getByText('Bem-vindo de volta,', { exact: true });
+  const greeting = (page) => page.getByText(screenTexts.welcome, { exact: true });
 
   /** Opens "/login" with the page's timers on a paused clock the test moves, and taps "Entrar". */
   async function attempt(password) {
@@ -94,7 +95,7 @@ describe('from "Entrar" to the dashboard', () => {
   /** Waits (by the test runner's time, the page's clock being paused) for the home to be built. */
   async function homeBuilt(page) {
     await page
-      .waitForFunction(() => document.body.textContent.includes('Bem-vindo de volta,'), null, {
+      .waitForFunction((text) => document.body.textContent.includes(text), screenTexts.welcome, {
         polling: 50,
         timeout: 5000,
       })
@@ -107,13 +108,13 @@ describe('from "Entrar" to the dashboard', () => {
     // screen readers alike.
     await page.clock.runFor(signInDelayMs - 100);
     await homeBuilt(page);
-    await waitShown(page, button(page, 'Entrar'), 'the busy sign-in form');
+    await waitForSignIn(page);
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.equal(await greeting(page).isVisible(), false);
     assert.doesNotMatch(await page.locator('body').ariaSnapshot(), new RegExp(memberName));
 
     await page.clock.runFor(100);
-    await waitShown(page, greeting(page), 'the dashboard', 2000);
+    await waitForHome(page, { timeout: 2000 });
     await waitForPath(page, '/');
     assert.match(await page.locator('body').ariaSnapshot(), new RegExp(memberName));
   });
@@ -123,7 +124,10 @@ describe('from "Entrar" to the dashboard', () => {
     await page.clock.runFor(signInDelayMs + 100);
     await waitShown(page, page.getByText('Credenciais inválidas.'), 'the rejection');
     assert.equal(new URL(page.url()).pathname, '/login');
-    assert.equal(await page.evaluate(() => document.body.textContent.includes('Bem-vindo')), false);
+    assert.equal(
+      await page.evaluate((text) => document.body.textContent.includes(text), screenTexts.welcome),
+      false,
+    );
   });
 });
 
@@ -134,7 +138,7 @@ describe('the checkout shortcut', () => {
     await page.goto(`${app.url}/?show=checkout-qr`);
     const sheet = page.getByRole('dialog', { name: 'Seu QR no checkout' });
     await waitShown(page, sheet.getByRole('img', { name: 'qr code' }), 'the checkout code');
-    await waitShown(page, page.getByText('Bem-vindo de volta,', { exact: true }), 'the home');
+    await waitForHome(page);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForFunction(() => window.location.search === '', null, { timeout: 5000 });

@@ -9,6 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { distDir, useApp } from './support/harness.mjs';
 import { cacheablePaths, cachedPaths, whenOfflineReady } from './support/service-worker.mjs';
+import { waitForSignIn } from './support/screens.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'veridia-update-'));
@@ -58,7 +59,7 @@ describe('a new export', () => {
       secondBundles[0],
       { timeout: 30_000 },
     );
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await waitForSignIn(page);
 
     // Every cached file is one of the second build's, and every one of its files is cached.
     assert.deepEqual(await cachedPaths(page), secondFiles);

@@ -12,6 +12,9 @@ import { AsyncView } from '@/shell/ui/async-view';
 import { BenefitCard } from './benefit-card';
 import { TierCard } from './tier-card';
 
+/** The page's title in its bar. */
+export const benefitsTitle = 'Benefícios';
+
 const pageTop = 10;
 
 /** The programme at a glance: advantages for every member and the three tiers. */
@@ -20,7 +23,7 @@ export function BenefitsScreen() {
   const benefits = useLoyaltyQuery(benefitsProvider);
   return (
     <View style={styles.page}>
-      <AppBar title="Benefícios" />
+      <AppBar title={benefitsTitle} />
       <AsyncView query={benefits}>{(list) => <BenefitsContent benefits={list} />}</AsyncView>
     </View>
   );

@@ -13,6 +13,9 @@ const headerTopPad = 10;
 
 const avatarShadow = { offsetY: 4, blur: 12, opacity: 0.35 } as const;
 
+/** The line above the member's name. */
+export const welcomeText = 'Bem-vindo de volta,';
+
 /** Greeting with the member's name, the bell and the avatar. */
 export function HomeHeader({ member }: { member: Member }) {
   const styles = useStyles();
@@ -21,7 +24,7 @@ export function HomeHeader({ member }: { member: Member }) {
     <View style={styles.row}>
       <View style={styles.greeting}>
         <AppText variant="caption" weight={500} color={colors.mutedText}>
-          Bem-vindo de volta,
+          {welcomeText}
         </AppText>
         <AppText variant="subtitle" style={styles.name} role="heading" aria-level={1}>
           {member.fullName}

@@ -14,6 +14,9 @@ import { ProfileStatTile } from './profile-stat-tile';
 import { useSignOutDialog } from './sign-out-dialog';
 import { useConfirmedSignOut } from './use-confirmed-sign-out';
 
+/** The page's title in its bar. */
+export const profileTitle = 'Perfil';
+
 const pageTop = 6;
 
 /** The "Perfil" tab: who the member is, the balances, personal data and settings. */
@@ -25,7 +28,7 @@ export function ProfileScreen() {
   return (
     <View style={styles.page}>
       <AppBar
-        title="Perfil"
+        title={profileTitle}
         actions={[
           {
             icon: 'logout',

@@ -14,6 +14,9 @@ import { BalanceHeader } from './balance-header';
 import { RewardDetailScreen } from './reward-detail-screen';
 import { RewardGrid } from './reward-grid';
 
+/** The heading above the catalogue. */
+export const rewardsHeading = 'Disponíveis para resgate';
+
 /** The rewards tab: the spendable balance above the whole catalogue. */
 export function RewardsScreen() {
   const styles = useStyles();
@@ -31,7 +34,7 @@ export function RewardsScreen() {
               <ScrollView style={styles.page} contentContainerStyle={styles.content}>
                 <BalanceHeader points={points} />
                 <AppText variant="heading" role="heading" aria-level={2} style={styles.heading}>
-                  Disponíveis para resgate
+                  {rewardsHeading}
                 </AppText>
                 <RewardGrid rewards={list} onOpen={setOpened} horizontalInset={2 * inset.page} />
               </ScrollView>

@@ -10,6 +10,9 @@ import { FilledButton } from '../ui/filled-button';
 import { homeLocation, SignedInOnly } from './auth-gate';
 import { useGoTo } from './use-go-to';
 
+/** The page's heading. */
+export const notFoundTitle = 'Página não encontrada';
+
 /** The room around the message, on every side. */
 const pagePadding = 28;
 
@@ -31,7 +34,7 @@ function NotFoundPage() {
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
         <AppText variant="title" role="heading" aria-level={1}>
-          Página não encontrada
+          {notFoundTitle}
         </AppText>
         {/* A long path (an invite link, say) wraps and is cut after a few lines. */}
         <AppText

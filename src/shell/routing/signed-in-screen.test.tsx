@@ -1,27 +1,28 @@
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { act, render, screen } from '@/test-utils/render';
+import { render, renderAsync, screen } from '@/test-utils/render';
 
-import { loadSignedInScreens, SignedInScreen } from './signed-in-screen';
+import { SignedInScreen } from './signed-in-screen';
 
 const fallback = 'carregando a área';
+const Fallback = jest.fn(() => <Text>{fallback}</Text>);
 
-function renderScreen(name: 'BenefitsScreen' | 'RouletteScreen') {
-  return render(
-    <Suspense fallback={<Text>{fallback}</Text>}>
-      <SignedInScreen name={name} />
-    </Suspense>,
-  );
-}
+const inBoundary = (name: 'BenefitsScreen' | 'RouletteScreen') => (
+  <Suspense fallback={<Fallback />}>
+    <SignedInScreen name={name} />
+  </Suspense>
+);
+const renderScreen = (name: 'BenefitsScreen' | 'RouletteScreen') => render(inBoundary(name));
 
 describe('SignedInScreen', () => {
   // Must run first in this file: the chunk is fetched once per module instance.
   it('holds the boundary until the screens are in, then shows any of them at once', async () => {
-    renderScreen('BenefitsScreen');
-    expect(screen.getByText(fallback)).toBeTruthy();
-    screen.unmount();
-    await act(() => loadSignedInScreens());
+    await renderAsync(inBoundary('BenefitsScreen'));
+    expect(Fallback).toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Benefícios' })).toBeTruthy();
+    await screen.unmountAsync();
+    Fallback.mockClear();
 
     renderScreen('BenefitsScreen');
     expect(screen.queryByText(fallback)).toBeNull();
@@ -31,5 +32,6 @@ describe('SignedInScreen', () => {
     renderScreen('RouletteScreen');
     expect(screen.queryByText(fallback)).toBeNull();
     expect(screen.getByRole('button', { name: /Girar a roleta/ })).toBeTruthy();
+    expect(Fallback).not.toHaveBeenCalled();
   });
 });
