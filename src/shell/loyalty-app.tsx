@@ -1,29 +1,39 @@
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
+import { getAppQueryClient, repositoryProvider } from '@/data/queries';
+
 import { AppProviders } from './app-providers';
+import { authControllerProvider } from './auth/auth-providers';
 import { registerServiceWorker } from './offline/register-service-worker';
+import { prefetchForStoredSignIn } from './prefetch-for-stored-sign-in';
 import { AuthGate } from './routing/auth-gate';
-import { appFonts, laterFonts } from './theme/app-fonts';
+import { loadSignedInScreens } from './routing/signed-in-screen';
+import { loadLaterFonts, startAppFonts, useAppFontsReady } from './theme/app-fonts';
 import { installFocusRing } from './ui/focus-ring';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
-// Start fetching the fonts with the bundle, not after the first render.
-loadAsync(appFonts).catch(() => {});
+startAppFonts();
 installFocusRing();
 registerServiceWorker();
+// The stored sign-in is read now, while React is still to start: a member found signed in
+// has the member's fetch and the screens' chunk under way before the first render.
+prefetchForStoredSignIn(
+  authControllerProvider(),
+  getAppQueryClient(),
+  repositoryProvider(),
+  loadSignedInScreens,
+);
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const ready = useAppFontsReady();
 
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
-    loadAsync(laterFonts).catch(() => {});
+    loadLaterFonts();
   }, [ready]);
 
   if (!ready) return null;

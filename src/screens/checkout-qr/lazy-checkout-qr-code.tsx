@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { themedStyles } from '@/shell/theme/themed-styles';
@@ -8,7 +8,7 @@ import { checkoutQrSide } from './checkout-qr-side';
 type QrCodeView = ComponentType<{ payload: string }>;
 
 // The QR encoder is not needed on the sign-in page, so it comes in its own chunk: fetched
-// when the home has nothing else to do, or at the latest when the sheet opens.
+// with the chunk of the signed-in screens, or at the latest when the sheet opens.
 let loaded: QrCodeView | null = null;
 let loading: Promise<{ default: QrCodeView }> | null = null;
 function loadCheckoutQrCode() {
@@ -20,17 +20,9 @@ function loadCheckoutQrCode() {
 }
 const CheckoutQrCode = lazy(loadCheckoutQrCode);
 
-type IdleWindow = { requestIdleCallback?: (run: () => void) => number };
-type IdleCancel = { cancelIdleCallback?: (id: number) => void };
-
-/** Fetches the QR encoder once the page is idle, so the sheet has it on its first frame. */
-export function usePreloadedCheckoutQrCode() {
-  useEffect(() => {
-    const idle = (globalThis as IdleWindow).requestIdleCallback;
-    if (!idle) return;
-    const id = idle(() => void loadCheckoutQrCode().catch(() => (loading = null)));
-    return () => (globalThis as IdleCancel).cancelIdleCallback?.(id);
-  }, []);
+/** Fetches the QR encoder now, so that the sheet has it on its first frame. */
+export function preloadCheckoutQrCode() {
+  loadCheckoutQrCode().catch(() => (loading = null));
 }
 
 /** The checkout code; its blank square holds the place while the encoder loads. */

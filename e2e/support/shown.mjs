@@ -1,0 +1,15 @@
+// Waiting for one element a journey expects to see (not a whole screen: see screens.mjs),
+// with a short limit and, when it does not come, an error that says what the page showed.
+import { visibleText } from './screens.mjs';
+
+/** Waits up to `timeout` ms for `locator` to be visible; `what` names it in the failure. */
+export async function waitShown(page, locator, what, timeout = 5000) {
+  try {
+    await locator.waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    throw new Error(
+      `${what} was not shown within ${timeout / 1000} s; the page showed: ${await visibleText(page)}`,
+    );
+  }
+}
