@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
-import { View } from 'react-native';
+import { type ComponentType, useEffect } from 'react';
 
+import { chunkLoader } from '@/shell/lazy/chunk-loader';
+import { LazyBoundary } from '@/shell/lazy/lazy-boundary';
 import { themedStyles } from '@/shell/theme/themed-styles';
 
 import { checkoutQrSide } from './checkout-qr-side';
@@ -9,16 +10,9 @@ type QrCodeView = ComponentType<{ payload: string }>;
 
 // The QR encoder is not needed on the sign-in page, so it comes in its own chunk: fetched
 // when the home has nothing else to do, or at the latest when the sheet opens.
-let loaded: QrCodeView | null = null;
-let loading: Promise<{ default: QrCodeView }> | null = null;
-function loadCheckoutQrCode() {
-  loading ??= import('./checkout-qr-code').then((m) => {
-    loaded = m.CheckoutQrCode;
-    return { default: m.CheckoutQrCode };
-  });
-  return loading;
-}
-const CheckoutQrCode = lazy(loadCheckoutQrCode);
+const checkoutQrCode = chunkLoader<QrCodeView>(() =>
+  import('./checkout-qr-code').then((m) => m.CheckoutQrCode),
+);
 
 type IdleWindow = { requestIdleCallback?: (run: () => void) => number };
 type IdleCancel = { cancelIdleCallback?: (id: number) => void };
@@ -28,27 +22,31 @@ export function usePreloadedCheckoutQrCode() {
   useEffect(() => {
     const idle = (globalThis as IdleWindow).requestIdleCallback;
     if (!idle) return;
-    const id = idle(() => void loadCheckoutQrCode().catch(() => (loading = null)));
+    const id = idle(() => void checkoutQrCode.load().catch(() => {}));
     return () => (globalThis as IdleCancel).cancelIdleCallback?.(id);
   }, []);
 }
 
-/** The checkout code; its blank square holds the place while the encoder loads. */
+/**
+ * The checkout code. While the encoder loads, its square shows the progress indicator;
+ * if the encoder cannot be fetched, the square says so, with "Tentar novamente".
+ */
 export function LazyCheckoutQrCode({ payload }: { payload: string }) {
   const styles = useStyles();
-  // Once fetched, the encoder renders at once instead of through a suspended frame.
-  if (loaded) {
-    const Loaded = loaded;
-    return <Loaded payload={payload} />;
-  }
   return (
-    <Suspense fallback={<View style={styles.square} testID="checkout-qr-loading" />}>
-      <CheckoutQrCode payload={payload} />
-    </Suspense>
+    <LazyBoundary chunk={checkoutQrCode} frame={styles.square}>
+      {(CheckoutQrCode) => <CheckoutQrCode payload={payload} />}
+    </LazyBoundary>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  // The code's own background, so only the modules appear when it arrives.
-  square: { width: checkoutQrSide, height: checkoutQrSide, backgroundColor: palette.paper },
+  // The code's own size and background, so only the modules appear when it arrives.
+  square: {
+    flex: 0,
+    width: checkoutQrSide,
+    height: checkoutQrSide,
+    padding: 0,
+    backgroundColor: palette.paper,
+  },
 }));

@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { themedStyles } from '@/shell/theme/themed-styles';
@@ -43,10 +43,7 @@ export function ScanScreen() {
         contentContainerStyle={[styles.content, { minHeight: viewfinderRoom + clearance }]}
         bounces={false}
       >
-        {/* While the camera's code loads, the black page shows behind the viewfinder. */}
-        <Suspense fallback={null}>
-          <LazyQrScanner ref={scanner} onDetect={onDetect} />
-        </Suspense>
+        <LazyQrScanner ref={scanner} onDetect={onDetect} />
         <ScanViewfinder bottomClearance={clearance} />
         <ScanHintCard onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)} />
       </ScrollView>

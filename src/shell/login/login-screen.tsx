@@ -10,7 +10,6 @@ import { errorText } from '../error-text';
 import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-providers';
 import { useMessenger } from '../messenger/messenger-store';
 import { SignedOutOnly } from '../routing/auth-gate';
-import { loadSignedInScreens } from '../routing/signed-in-screen';
 import { appTextStyle, typeStyle } from '../theme/app-text-style';
 import { withOpacity } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
@@ -46,16 +45,21 @@ const separatorGap = 14;
 /** Between the notice's icon and its text. */
 const noticeIconGap = 10;
 
+export interface LoginScreenProps {
+  /** Starts fetching the signed-in screens; the routes hand it over. */
+  preloadScreens?: () => void;
+}
+
 /**
  * The sign-in destination. Each change of the sign-in state builds the form anew,
  * so an attempt brings back the demo values with the password hidden.
  */
-export function LoginScreen() {
+export function LoginScreen({ preloadScreens }: LoginScreenProps) {
   const revision = useAuthRevision();
   useAuthErrorSnack();
   return (
     <SignedOutOnly>
-      <LoginForm key={revision} />
+      <LoginForm key={revision} preloadScreens={preloadScreens} />
     </SignedOutOnly>
   );
 }
@@ -76,7 +80,7 @@ function useAuthErrorSnack() {
   );
 }
 
-function LoginForm() {
+function LoginForm({ preloadScreens }: LoginScreenProps) {
   const styles = useStyles();
   const palette = usePalette();
   const controller = useAuthController();
@@ -93,7 +97,7 @@ function LoginForm() {
     void controller.signIn(email, password);
     // The home's values and the signed-in screens load during the attempt's wait.
     prefetchHomeData(queryClient, repository);
-    loadSignedInScreens().catch(() => {});
+    preloadScreens?.();
   };
 
   return (
