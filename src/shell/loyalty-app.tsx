@@ -1,7 +1,7 @@
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { AppProviders } from './app-providers';
 import { registerServiceWorker } from './offline/register-service-worker';
@@ -13,12 +13,14 @@ void SplashScreen.preventAutoHideAsync().catch(() => {});
 // Start fetching the fonts with the bundle, not after the first render.
 loadAsync(appFonts).catch(() => {});
 installFocusRing();
-registerServiceWorker();
+// A newer build that waits takes over now, before the member can act (one reload).
+const startCheck = registerServiceWorker();
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const ready = fontsLoaded || fontError !== null;
+  const checked = useStartCheck();
+  const ready = (fontsLoaded || fontError !== null) && checked;
 
   useEffect(() => {
     if (!ready) return;
@@ -33,4 +35,13 @@ export function LoyaltyApp() {
       <AuthGate />
     </AppProviders>
   );
+}
+
+/** Whether the start's check for a newer build is done (at once where there is none). */
+function useStartCheck(): boolean {
+  const [checked, setChecked] = useState(startCheck === null);
+  useEffect(() => {
+    void startCheck?.then(() => setChecked(true));
+  }, []);
+  return checked;
 }
