@@ -13,6 +13,9 @@ const ownCache = cachePrefix + build;
 // Which build each open page runs, kept across restarts of the worker and across builds.
 const pagesCache = 'veridia-pages';
 const pagesKey = '/__page-builds';
+// When each build was installed: a worker drops only builds older than its own, never
+// the cache of a newer build that waits to take over.
+const installedKey = '/__installed-at';
 
 const hexOf = (buffer) =>
   [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -47,6 +50,8 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(ownCache);
+      if (!(await cache.match(installedKey)))
+        await cache.put(installedKey, new Response(String(Date.now())));
       await Promise.all(
         Object.entries(files).map(async ([path, revision]) => {
           const cached = await cache.match(path, { ignoreVary: true });
@@ -108,8 +113,14 @@ async function dropUnusedBuilds() {
     if (pageBuild === undefined) return;
     inUse.add(pageBuild);
   }
+  const installedAt = async (name) =>
+    Number(await (await (await caches.open(name)).match(installedKey))?.text());
+  const ownInstall = await installedAt(ownCache);
   for (const name of await caches.keys()) {
-    const unused = name.startsWith(cachePrefix) && !inUse.has(name.slice(cachePrefix.length));
+    const unused =
+      name.startsWith(cachePrefix) &&
+      !inUse.has(name.slice(cachePrefix.length)) &&
+      (await installedAt(name)) < ownInstall;
     // The single cache of the workers from before per-build caches.
     if (unused || name.startsWith('workbox-precache')) await caches.delete(name);
   }
@@ -126,14 +137,14 @@ self.addEventListener('message', (event) => {
     return;
   }
   if (message.type !== 'hello' || !event.source) return;
-  // A page says which build it runs: at start, and when its worker changes.
-  event.waitUntil(
-    (async () => {
-      await rememberPages({ [event.source.id]: message.build });
-      if (!message.controlled && message.build === build) await claimPagesOfThisBuild();
-      await dropUnusedBuilds();
-    })(),
-  );
+  // A page says which build it runs: at start, and when its worker changes. The worker
+  // is kept busy for a moment at most: a busy worker holds back a newer one taking over.
+  const work = (async () => {
+    await rememberPages({ [event.source.id]: message.build });
+    if (!message.controlled && message.build === build) await claimPagesOfThisBuild();
+    await dropUnusedBuilds();
+  })();
+  event.waitUntil(Promise.race([work, new Promise((done) => setTimeout(done, 1000))]));
 });
 
 /**
@@ -173,7 +184,6 @@ async function cacheOrder(pageBuild) {
 async function navigation(event) {
   const url = new URL(event.request.url);
   const path = url.pathname in files && url.pathname !== '/' ? url.pathname : '/index.html';
-  if (event.resultingClientId) event.waitUntil(rememberPages({ [event.resultingClientId]: build }));
   return (await fromCaches(path, [ownCache])) ?? fetch(event.request);
 }
 

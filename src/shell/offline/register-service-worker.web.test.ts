@@ -43,7 +43,10 @@ describe('takeOverWaitingBuild', () => {
     let started = false;
     void takeOverWaitingBuild(container, reload).then(() => (started = true));
     await jest.advanceTimersByTimeAsync(takeOverTimeout);
-    expect(worker.postMessage.mock.calls.map(([message]) => message.type)).toEqual(asked);
+    // Asked until it takes over or the start goes on without it.
+    expect([...new Set(worker.postMessage.mock.calls.map(([message]) => message.type))]).toEqual(
+      asked,
+    );
     expect(reload).toHaveBeenCalledTimes(reloads);
     // Reloading, the app never starts on the old build.
     expect(started).toBe(starts);

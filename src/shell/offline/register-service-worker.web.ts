@@ -2,6 +2,7 @@ import type { RegisterServiceWorker } from './register-service-worker.types';
 
 /** How long a start waits for a newer build's worker to take over before going on without it. */
 export const takeOverTimeout = 3000;
+const askAgainEvery = 500;
 
 /**
  * Registers the export's service worker (scripts/generate-service-worker.mjs), which
@@ -24,8 +25,6 @@ export const registerServiceWorker: RegisterServiceWorker = function registerSer
   const hello = (worker: ServiceWorker | null | undefined) =>
     worker?.postMessage({ type: 'hello', build, controlled: container.controller !== null });
   container.addEventListener('controllerchange', () => hello(container.controller));
-  if (container.controller) hello(container.controller);
-  else void container.ready.then((registration) => hello(registration.active));
 
   // After the page's own loading, so caching never competes with the first screen.
   const register = () => {
@@ -37,7 +36,14 @@ export const registerServiceWorker: RegisterServiceWorker = function registerSer
   else window.addEventListener('load', register, { once: true });
 
   // Without a worker in control (a first visit) this page runs what the server gave.
-  return container.controller ? takeOverWaitingBuild(container) : null;
+  if (!container.controller) {
+    void container.ready.then((registration) => hello(registration.active));
+    return null;
+  }
+  // The old worker is left idle until the check is done: it activates the new one sooner.
+  const checked = takeOverWaitingBuild(container);
+  void checked.then(() => hello(container.controller));
+  return checked;
 };
 
 /** Lets a waiting newer build take over and reloads onto it; resolves when there is none. */
@@ -48,16 +54,23 @@ export async function takeOverWaitingBuild(
   const waiting = (await container.getRegistration().catch(() => undefined))?.waiting;
   if (!waiting) return;
   await new Promise<void>((resolve) => {
+    // Asked again now and then: the browser lets it take over once the old one is idle.
+    const ask = () => waiting.postMessage({ type: 'SKIP_WAITING' });
+    const asking = setInterval(ask, askAgainEvery);
     // Should the worker not take over, the app starts on the build at hand.
-    const timer = setTimeout(resolve, takeOverTimeout);
+    const timer = setTimeout(() => {
+      clearInterval(asking);
+      resolve();
+    }, takeOverTimeout);
     container.addEventListener(
       'controllerchange',
       () => {
         clearTimeout(timer);
+        clearInterval(asking);
         reload();
       },
       { once: true },
     );
-    waiting.postMessage({ type: 'SKIP_WAITING' });
+    ask();
   });
 }
