@@ -29,6 +29,80 @@ const screensStayApart = screenFolders.map((folder) => ({
   },
 }));
 
+// ── Text and colour: one text component, colours from the theme ─────────────────────
+// Text on screen goes through AppText (src/shell/ui/app-text.tsx), whose variants carry
+// size, weight and line height; only the shared UI in src/shell/ui draws raw Text or
+// builds text styles (typeStyle, appTextStyle). These files still do, because they are
+// being re-laid in other branches right now; each moves to AppText after that work is
+// merged, and leaves this list then:
+const rawTextPending = [
+  'src/screens/checkout-qr/checkout-qr-sheet.tsx',
+  'src/screens/home/statement-row.tsx',
+  'src/screens/roulette/roulette-hub.tsx',
+  'src/screens/roulette/roulette-result-card.tsx',
+  'src/screens/roulette/roulette-screen.tsx',
+  'src/screens/scan/scan-credit-dialog.tsx',
+  'src/screens/scan/scan-hint-card.tsx',
+  'src/screens/scan/scanner-error-view.tsx',
+  'src/shell/login/login-screen.tsx',
+  'src/shell/login/login-text-field.tsx',
+];
+
+// Screens take their colours from the palette's roles (src/shell/theme/color-roles.ts)
+// or, for a colour one place alone uses, from src/shell/theme/screen-colors.ts. Still
+// pending, with their own colours, while they are being re-laid:
+const colorLiteralPending = ['src/screens/roulette/**', 'src/screens/scan/scan-hint-card.tsx'];
+
+const hexColor = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const colorFunction = '/^(rgb|hsl)a?\\(/';
+
+const textAndColorRules = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shell/ui/**', '**/*.test.{ts,tsx}', 'src/test-utils/**', ...rawTextPending],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                'Draw text with AppText from src/shell/ui/app-text, in a step of the type scale.',
+            },
+          ],
+          // A style built beside the text would choose its own size and line height again.
+          patterns: [
+            {
+              group: ['**/theme/app-text-style'],
+              importNames: ['typeStyle', 'appTextStyle'],
+              message: "Pick a step of the type scale with AppText's variant (and weight) instead.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...colorLiteralPending],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[hexColor, colorFunction].map((pattern) => ({
+          selector: `Literal[value=${pattern}]`,
+          message: 'Take the colour from the theme: a role of useColors(), or screen-colors.ts.',
+        })),
+        {
+          selector: `TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|(rgb|hsl)a?\\(/]`,
+          message: 'Take the colour from the theme: a role of useColors(), or screen-colors.ts.',
+        },
+      ],
+    },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -110,6 +184,7 @@ module.exports = defineConfig([
     },
   },
   ...screensStayApart,
+  ...textAndColorRules,
   {
     files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', '*.mjs'],
     languageOptions: {

@@ -17,6 +17,7 @@ import {
   useApp,
   waitForPath,
 } from './support/harness.mjs';
+import { waitForHome, waitForNotFound, waitForRewards, waitForSignIn } from './support/screens.mjs';
 
 const app = useApp({ launchArgs: fakeCameraArgs });
 
@@ -132,11 +133,11 @@ describe('accessibility', () => {
         initScripts: [fixedRandom],
         context: { reducedMotion: 'reduce', contrast: mode.contrast },
       });
-      await page.getByRole('button', { name: 'Entrar' }).waitFor();
+      await waitForSignIn(page);
       await assertClean(page, 'login', mode);
 
       await signIn(page);
-      await page.getByText('Bem-vindo de volta,').waitFor();
+      await waitForHome(page);
       await page.getByRole('listitem').first().waitFor();
       await assertClean(page, 'home', mode);
 
@@ -149,7 +150,7 @@ describe('accessibility', () => {
       await checkout.waitFor({ state: 'detached' });
 
       await goToTab(page, 'Benefícios');
-      await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
+      await waitForRewards(page);
       await assertClean(page, 'rewards', mode);
       await page.getByRole('button', { name: 'Frete grátis Sem valor mínimo 500 pts' }).click();
       const sheet = page.getByRole('dialog', { name: 'Frete grátis' });
@@ -196,7 +197,7 @@ describe('accessibility', () => {
       await assertClean(page, 'benefits', mode);
 
       await page.goto(`${app.url}/nada`);
-      await page.getByText('Página não encontrada').waitFor();
+      await waitForNotFound(page);
       await assertClean(page, 'not-found', mode);
 
       await page.goto(`${app.url}/profile`);
@@ -280,7 +281,7 @@ describe('accessibility', () => {
   test('the keyboard reaches the tabs, Enter and Space follow them, Escape closes overlays', async () => {
     const page = await app.page('/');
     await signIn(page);
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
 
     // Tab from the top of the page until every tab of the bar has had the focus once.
     const focusedTabs = [];
@@ -354,7 +355,7 @@ describe('accessibility', () => {
     await tabTo(page, 'Entrar', 'Shift+Tab');
     await page.keyboard.press('Enter');
     await waitForPath(page, '/');
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
 
     await tabTo(page, 'QR Checkout');
     await page.keyboard.press('Enter');

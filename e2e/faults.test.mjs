@@ -11,6 +11,7 @@ import {
 import { fakeBarcodeDetector, fakeCameraArgs } from './support/fake-barcode-detector.mjs';
 import { button, entrarEnabled, signIn, tab, useApp, waitForPath } from './support/harness.mjs';
 import { expectShown } from './support/shown.mjs';
+import { screenTexts, waitForSignIn } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -39,7 +40,7 @@ describe('preference store faults', () => {
 
   test('a write failure while signing in shows its text and stays on the sign-in screen', async () => {
     const page = await app.page('/login');
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await waitForSignIn(page);
     await addBrokenStorage(page, 'setItem', 'Armazenamento cheio');
     await entrarEnabled(page);
     await page.getByRole('button', { name: 'Entrar' }).click();
@@ -77,7 +78,7 @@ describe('lazily loaded chunks that fail', () => {
         await entrarEnabled(page);
         await button(page, 'Entrar').click();
       },
-      shown: (page) => page.getByText('Bem-vindo de volta,'),
+      shown: (page) => page.getByText(screenTexts.welcome, { exact: true }),
     },
     'checkout code': {
       reach: async (page) => {

@@ -8,6 +8,7 @@ import { PNG } from 'pngjs';
 
 import { demoEmail } from './support/app-constants.mjs';
 import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { waitForHome } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -28,7 +29,7 @@ async function settled(locator) {
 async function openHome() {
   const page = await app.page('/login');
   await signIn(page);
-  await page.getByText('Bem-vindo de volta,').waitFor();
+  await waitForHome(page);
   // A page that has just arrived takes no touches for a moment (the gesture below is raw).
   await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
   return page;

@@ -8,6 +8,7 @@ import { PNG } from 'pngjs';
 
 import { appColumnMaxWidth } from './support/app-constants.mjs';
 import { saveScreenshot, signIn, tab, useApp, waitForPath } from './support/harness.mjs';
+import { waitForBenefits, waitForHome, waitForRewards, waitForSignIn } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -143,12 +144,12 @@ describe('layout at every size', () => {
   for (const size of sizes) {
     test(`every screen at ${size.name}`, async () => {
       const page = await openPage(size);
-      await page.getByRole('button', { name: 'Entrar' }).waitFor();
+      await waitForSignIn(page);
       await checkScreen(page, size, 'login');
       await signIn(page);
 
       // Home: the four icon boxes level, whatever the lines of their labels.
-      await page.getByText('Bem-vindo de volta,').waitFor();
+      await waitForHome(page);
       await checkScreen(page, size, 'home');
       const iconTops = await page
         .getByRole('button', { name: /^(QR Checkout|Resgatar|Roleta|Indicar amigo)$/ })
@@ -163,7 +164,7 @@ describe('layout at every size', () => {
       // the sheet is gone, above the tab bar, and gone 4 s after it first showed.
       await tab(page, 'Benefícios').click();
       await waitForPath(page, '/rewards');
-      await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
+      await waitForRewards(page);
       await checkScreen(page, size, 'rewards');
       await assertInColumn(page, size, page.getByTestId('reward-grid'), 'the grid');
       // A tap the arrival guard swallows would make Playwright scroll and try again.
@@ -245,7 +246,7 @@ describe('layout at every size', () => {
       await page.getByRole('dialog').waitFor({ state: 'detached' });
 
       await page.goto(`${app.url}/benefits`);
-      await page.getByRole('heading', { name: 'Benefícios', exact: true }).waitFor();
+      await waitForBenefits(page);
       await checkScreen(page, size, 'benefits');
     });
   }
@@ -335,7 +336,7 @@ describe('overlays and busy states', () => {
   test('sign-in: labels in the input style, a busy spinner that stands out', async () => {
     const page = await openPage(sizes[1]);
     const password = page.getByLabel('Senha', { exact: true });
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await waitForSignIn(page);
     // The floated labels: semi-bold, textSecondary, 12 px once scaled.
     for (const name of ['E-mail', 'Senha']) {
       const label = page.getByText(name, { exact: true }).first();

@@ -16,6 +16,7 @@ import {
 } from './support/harness.mjs';
 import { cacheablePaths, cachedPaths, whenOfflineReady } from './support/service-worker.mjs';
 import { expectShown } from './support/shown.mjs';
+import { waitForHome } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -80,14 +81,14 @@ describe('offline after the first visit', () => {
     await page.goto(`${app.url}/?show=checkout-qr`);
     const sheet = page.getByRole('dialog', { name: 'Seu QR no checkout' });
     await sheet.getByRole('img', { name: 'qr code' }).waitFor();
-    await page.getByText('Bem-vindo de volta,').waitFor({ state: 'attached' });
+    await waitForHome(page, { state: 'attached' });
 
     // Closed, the link is gone: a reload shows the plain home.
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(() => window.location.search === '');
     await page.reload();
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
     assert.equal(await sheet.count(), 0);
   });
 
@@ -95,7 +96,7 @@ describe('offline after the first visit', () => {
     const page = await app.page('/?show=checkout-qr');
     await waitForPath(page, '/login');
     await signIn(page);
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
     assert.equal(await page.evaluate(() => window.location.search), '');
     assert.equal(await page.getByRole('dialog', { name: 'Seu QR no checkout' }).count(), 0);
   });
@@ -117,7 +118,8 @@ describe('a first visit that goes offline before "Entrar"', () => {
     await expectShown(page, tab(page, 'Início'), 'the tab bar');
 
     await page.context().setOffline(false);
-    await expectShown(page, page.getByText('Bem-vindo de volta,'), 'the home, by itself');
+    // The browser's online event retries by itself: no tap.
+    await waitForHome(page);
     firstVisit.forgive(/ERR_INTERNET_DISCONNECTED|Loading module|AsyncRequireError/);
   });
 });

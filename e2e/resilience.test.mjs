@@ -16,6 +16,7 @@ import {
   useApp,
   waitForPath,
 } from './support/harness.mjs';
+import { screenTexts, waitForSignIn } from './support/screens.mjs';
 
 const app = useApp({ launchArgs: fakeCameraArgs });
 
@@ -33,7 +34,7 @@ function reportUnhandledRejections() {
  * has replaced the left screen it records anything that screen could still put up: a
  * dialog, a snack bar or the text of a finished request.
  */
-function leaveAndWatch() {
+function leaveAndWatch(welcome) {
   window.__shownAfterLeaving = [];
   const traces = ['Resgatado ✓', 'Pontos insuficientes', '+50 pontos creditados', 'Parabéns!'];
   const look = () => {
@@ -45,7 +46,7 @@ function leaveAndWatch() {
     if (overlay) window.__shownAfterLeaving.push(overlay.getAttribute('role'));
   };
   const homeShown = () =>
-    window.location.pathname === '/' && document.body.innerText.includes('Bem-vindo de volta,');
+    window.location.pathname === '/' && document.body.innerText.includes(welcome);
   window.__leave = (tabName) => {
     document.querySelector(`[role="tab"][aria-label="${tabName}"]`).click();
     const watch = () => {
@@ -85,7 +86,12 @@ const wheel = {
   tryAgain: { random: 0.9, points: 0 },
 };
 
-const guards = [reportUnhandledRejections, leaveAndWatch, countStorageWrites, stubRandom];
+const guards = [
+  reportUnhandledRejections,
+  { content: `(${leaveAndWatch})(${JSON.stringify(screenTexts.welcome)})` },
+  countStorageWrites,
+  stubRandom,
+];
 const open = (path = '/', options = {}) =>
   app.page(path, { ...options, initScripts: [...guards, ...(options.initScripts ?? [])] });
 
@@ -274,7 +280,7 @@ describe('rapid repeated taps start one operation', () => {
     await dialog.getByRole('button', { name: 'Sair', exact: true }).click({ clickCount: 3 });
     await waitForPath(page, '/login');
     // Longer than a sign-in attempt: a stray tap on "Entrar" would have signed in again.
-    await button(page, 'Entrar').waitFor();
+    await waitForSignIn(page);
     await page.waitForTimeout(1200);
     assert.equal(new URL(page.url()).pathname, '/login');
     assert.deepEqual(await storedValues(page), {});

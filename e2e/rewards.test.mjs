@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { waitForRewards } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -52,7 +53,7 @@ async function openCatalogue(page) {
   await signIn(page);
   await page.getByRole('tab', { name: 'Benefícios' }).click();
   await waitForPath(page, '/rewards');
-  await page.getByRole('heading', { name: 'Disponíveis para resgate' }).waitFor();
+  await waitForRewards(page);
   return page.getByTestId('reward-grid').getByRole('button');
 }
 

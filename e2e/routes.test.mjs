@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { storageKeys } from './support/app-constants.mjs';
 import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { waitForNotFound } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -42,7 +43,7 @@ describe('deep links', () => {
       '/https:%2F%2Fevil.example',
     ]) {
       await page.goto(app.url + location);
-      await page.getByText('Página não encontrada').waitFor();
+      await waitForNotFound(page);
       assert.equal(new URL(page.url()).origin, new URL(app.url).origin, location);
     }
   });
@@ -52,7 +53,7 @@ describe('deep links', () => {
     await signIn(page);
     for (const location of unknownLocations.filter((l) => !l.startsWith('/login'))) {
       await page.goto(app.url + location);
-      await page.getByText('Página não encontrada').waitFor();
+      await waitForNotFound(page);
       assert.equal(new URL(page.url()).pathname, location);
     }
   });
@@ -63,7 +64,7 @@ describe('deep links', () => {
     const location = '/convite/' + 'Ab3xY9kQ'.repeat(249);
     assert.equal(location.length, 2001);
     await page.goto(app.url + location);
-    await page.getByText('Página não encontrada').waitFor();
+    await waitForNotFound(page);
     for (const [name, width, height] of [
       ['phone', 390, 844],
       ['small-phone', 320, 568],

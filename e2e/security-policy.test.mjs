@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { metaContentSecurityPolicy } from '../scripts/content-security-policy.mjs';
 import { distDir, signIn, useApp } from './support/harness.mjs';
+import { waitForHome } from './support/screens.mjs';
 
 // Served as any static host would: no policy header, only what the export carries.
 const app = useApp({ policyHeader: false });
@@ -43,7 +44,7 @@ describe('the security policy of a plain web export', () => {
   it('is enforced without any header, and the app runs under it', async () => {
     const page = await app.page('/', { initScripts: [recordViolations] });
     await signIn(page);
-    await page.getByText('Bem-vindo de volta').waitFor();
+    await waitForHome(page);
     assert.deepEqual(await violations(page), [], 'the app itself breaks no rule');
 
     const ran = await page.evaluate(() => {

@@ -10,6 +10,7 @@ import {
   useApp,
   waitForPath,
 } from './support/harness.mjs';
+import { waitForNotFound } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -76,7 +77,7 @@ describe('sign-in and shell', () => {
     await page.goto(app.url + '/login');
     await waitForPath(page, '/');
     await page.goto(app.url + '/no-such-page');
-    await page.getByText('Página não encontrada').waitFor();
+    await waitForNotFound(page);
     await saveScreenshot(page, 'not-found');
     await page.getByRole('button', { name: 'Ir para o início' }).click();
     await waitForPath(page, '/');

@@ -3,12 +3,13 @@ import { describe, it } from 'node:test';
 
 import { saveScreenshot, signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
 import { whenOfflineReady } from './support/service-worker.mjs';
+import { screenTexts, waitForHome, waitForSignIn } from './support/screens.mjs';
 
 // Members' browsers keep pages in the back/forward cache; so does this one.
 const app = useApp({ backForwardCache: true });
 
 /** Texts that only a signed-in member's screens show. */
-const memberTexts = ['Rafael', 'Teixeira', 'VRD-510263', 'Bem-vindo de volta', '785'];
+const memberTexts = ['Rafael', 'Teixeira', 'VRD-510263', screenTexts.welcome, '785'];
 
 /**
  * Init script: from the `trigger` event on (a page restored from the back/forward cache,
@@ -62,7 +63,7 @@ async function signInAndOpenByAddress() {
   const page = await app.page('/', { initScripts: [recordFramesAfter('pageshow')] });
   await whenOfflineReady(page);
   await signIn(page);
-  await page.getByText('Bem-vindo de volta').waitFor();
+  await waitForHome(page);
   await page.goto(app.url + '/benefits');
   await page.getByRole('tablist').waitFor();
   return page;
@@ -77,19 +78,19 @@ describe('signed out means signed out', () => {
     await waitForPath(page, '/login');
     assert.equal(await page.evaluate(() => window.__restored), true, 'restored from the cache');
     await assertNoMemberFrames(page);
-    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    await waitForSignIn(page);
     assert.deepEqual(await storedValues(page), {});
     await saveScreenshot(page, 'signed-out-after-back');
 
     // Signing in again on the restored page works as ever.
     await signIn(page);
-    await page.getByText('Bem-vindo de volta').waitFor();
+    await waitForHome(page);
   });
 
   it('a restored page of a member still signed in comes back as it was', async () => {
     const page = await signInAndOpenByAddress();
     await page.goBack({ waitUntil: 'commit' });
-    await page.getByText('Bem-vindo de volta').waitFor();
+    await waitForHome(page);
     assert.equal(await page.evaluate(() => window.__restored), true, 'restored from the cache');
     assert.equal(new URL(page.url()).pathname, '/');
   });
@@ -115,15 +116,15 @@ describe('signed out means signed out', () => {
       memberTexts.filter((t) => text.includes(t)),
       [],
     );
-    await second.getByRole('button', { name: 'Entrar' }).waitFor();
+    await waitForSignIn(second);
   });
 
   it('a sign-in in one tab is picked up by a signed-out tab', async () => {
     const first = await app.page('/login');
     const second = await app.tab(first, '/login');
-    await second.getByRole('button', { name: 'Entrar' }).waitFor();
+    await waitForSignIn(second);
     await signIn(first);
     await waitForPath(second, '/');
-    await second.getByText('Bem-vindo de volta').waitFor();
+    await waitForHome(second);
   });
 });

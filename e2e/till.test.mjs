@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { signIn, useApp } from './support/harness.mjs';
+import { waitForHome } from './support/screens.mjs';
 
 const app = useApp();
 
@@ -49,7 +50,7 @@ describe('the checkout code at the till', () => {
   test('holds a screen wake lock while the sheet is open, again after the page was hidden, and lets go on close', async () => {
     const page = await app.page('/login', { initScripts: [stubWakeLock] });
     await signIn(page);
-    await page.getByText('Bem-vindo de volta,').waitFor();
+    await waitForHome(page);
     assert.deepEqual(await wakeLockLog(page), []);
 
     await page.getByRole('button', { name: 'QR Checkout' }).click();

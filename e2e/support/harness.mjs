@@ -11,6 +11,7 @@ import { startStaticServer } from '../../scripts/static-server.mjs';
 import { contentSecurityPolicy } from '../../scripts/content-security-policy.mjs';
 import { demoPassword, storageKeys } from './app-constants.mjs';
 import { chromiumPath } from './chromium.mjs';
+import { screenTexts, waitForSignIn } from './screens.mjs';
 
 const root = resolve(import.meta.dirname, '..', '..');
 export const distDir = resolve(process.env.DIST_DIR ?? join(root, 'dist'));
@@ -90,15 +91,7 @@ export function useApp({
     await new Promise((done) => (state.server ? state.server.close(done) : done()));
   });
 
-  function watch(page) {
-    page.on('pageerror', (error) => state.problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      const text = message.text();
-      if (message.type() === 'error') state.problems.push(`console error: ${text}`);
-      if (text.includes(demoPassword)) state.problems.push('the password reached the console');
-    });
-    return page;
-  }
+  const watch = (page) => watchPage(page, state.problems);
 
   return {
     get url() {
@@ -117,15 +110,7 @@ export function useApp({
       });
       state.contexts.push(context);
       if (permissions) await context.grantPermissions(permissions, { origin: state.url });
-      const origin = new URL(state.url).origin;
-      await context.route('**/*', (route) => {
-        const target = route.request().url();
-        if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
-          return route.continue();
-        }
-        state.problems.push(`request left the app: ${target}`);
-        return route.abort();
-      });
+      await keepRequestsHome(context, state.url, state.problems);
       for (const script of initScripts) await context.addInitScript(script);
       const page = watch(await context.newPage());
       await page.goto(state.url + path);
@@ -144,6 +129,30 @@ export function useApp({
       }
     },
   };
+}
+
+/** Aborts, and records in `problems`, every request of `context` that leaves the app at `url`. */
+export async function keepRequestsHome(context, url, problems) {
+  const origin = new URL(url).origin;
+  await context.route('**/*', (route) => {
+    const target = route.request().url();
+    if (target.startsWith(origin) || target.startsWith('data:') || target.startsWith('blob:')) {
+      return route.continue();
+    }
+    problems.push(`request left the app: ${target}`);
+    return route.abort();
+  });
+}
+
+/** Records in `problems` the page's errors, console errors and any console line with the password. */
+export function watchPage(page, problems) {
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    const text = message.text();
+    if (message.type() === 'error') problems.push(`console error: ${text}`);
+    if (text.includes(demoPassword)) problems.push('the password reached the console');
+  });
+  return page;
 }
 
 /** Pathname of the page, polled until it equals `expected`. */
@@ -182,18 +191,20 @@ export const fixedRandom = () => {
 
 /** Waits until the sign-in form's "Entrar" is shown and enabled. */
 export async function entrarEnabled(page) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="button"]')].some(
-      (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
-    ),
+  await page.waitForFunction(
+    (label) =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true',
+      ),
+    screenTexts.signInLabel,
   );
 }
 
 /** Signs in with the untouched demo form and waits for the home tab. */
 export async function signIn(page) {
-  await page.getByRole('button', { name: 'Entrar' }).waitFor();
+  await waitForSignIn(page);
   await entrarEnabled(page);
-  await page.getByRole('button', { name: 'Entrar' }).click();
+  await button(page, screenTexts.signInLabel).click();
   await waitForPath(page, '/');
 }
 

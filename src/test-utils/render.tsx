@@ -1,5 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
+import {
+  render as rtlRender,
+  renderAsync as rtlRenderAsync,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,10 +65,24 @@ export function TestProviders({
  * instances too, so a test can look into the repository or the cache.
  */
 export function render(ui: ReactElement, options: AppRenderOptions = {}) {
+  const { instances, rtlOptions } = withProviders(options);
+  return { ...rtlRender(ui, rtlOptions), ...instances };
+}
+
+/**
+ * `render` for a view that suspends on its first frame (a lazy chunk): waits, inside
+ * React's `act`, until the suspended work has settled.
+ */
+export async function renderAsync(ui: ReactElement, options: AppRenderOptions = {}) {
+  const { instances, rtlOptions } = withProviders(options);
+  return { ...(await rtlRenderAsync(ui, rtlOptions)), ...instances };
+}
+
+function withProviders(options: AppRenderOptions) {
   const repository = options.repository ?? new MockLoyaltyRepository(MockData.demoMember);
   const queryClient = options.queryClient ?? createTestQueryClient();
   const authController = options.authController ?? new AuthController(new AuthService());
-  const result = rtlRender(ui, {
+  const rtlOptions: RenderOptions = {
     ...options,
     wrapper: ({ children }) => (
       <TestProviders
@@ -76,8 +94,8 @@ export function render(ui: ReactElement, options: AppRenderOptions = {}) {
         {children}
       </TestProviders>
     ),
-  });
-  return { ...result, repository, queryClient, authController };
+  };
+  return { instances: { repository, queryClient, authController }, rtlOptions };
 }
 
 /** What the screen reader was told since the test began, in order. */

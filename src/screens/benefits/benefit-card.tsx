@@ -1,38 +1,44 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Benefit } from '@/data/model';
-import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { diagonal } from '@/shell/theme/palette';
-import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
-import { inset, radius, space } from '@/shell/theme/tokens';
+import { iconSize, inset, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import { iconForCodePoint } from '@/shell/ui/icon-glyphs';
 
-/** A benefit's title, a step under the section headings. */
-const benefitTitleSize = 16;
+const tileSize = 52;
 
 /** One advantage of the programme: its glyph on a lime tile beside title and text. */
 export function BenefitCard({ benefit }: { benefit: Benefit }) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const gradients = useGradients();
   return (
     <View style={styles.card}>
       <LinearGradient {...gradients.limeToOlive} {...diagonal} style={styles.tile}>
-        <AppIcon name={iconForCodePoint(benefit.icon)} size={24} color={palette.paper} />
+        <AppIcon
+          name={iconForCodePoint(benefit.icon)}
+          size={iconSize.lg}
+          color={colors.textOnDark}
+        />
       </LinearGradient>
       <View style={styles.texts}>
-        <Text style={styles.title}>{benefit.title}</Text>
-        <Text style={styles.description}>{benefit.description}</Text>
+        <AppText variant="cardHeading">{benefit.title}</AppText>
+        <AppText variant="description" color={colors.secondaryText}>
+          {benefit.description}
+        </AppText>
       </View>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -42,13 +48,11 @@ const useStyles = themedStyles((palette) => ({
     marginBottom: space.md,
   },
   tile: {
-    width: 52,
-    height: 52,
+    width: tileSize,
+    height: tileSize,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: space.xs },
-  title: appTextStyle('serif', { size: benefitTitleSize, color: palette.inkBlack }),
-  description: typeStyle('bodySmall', { color: palette.textSecondary, lineHeight: 1.45 }),
 }));

@@ -1,10 +1,10 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { type Benefit, tierLevels } from '@/data/model';
 import { benefitsProvider, useLoyaltyQuery } from '@/data/queries';
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { inset, space } from '@/shell/theme/tokens';
+import { gap, inset, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AppText } from '@/shell/ui/app-text';
 import { AsyncView } from '@/shell/ui/async-view';
@@ -12,11 +12,10 @@ import { AsyncView } from '@/shell/ui/async-view';
 import { BenefitCard } from './benefit-card';
 import { TierCard } from './tier-card';
 
+/** The page's title in its bar. */
+export const benefitsTitle = 'Benefícios';
+
 const pageTop = 10;
-const headingLeadGap = 6;
-const leadCardsGap = 22;
-const sectionTop = 26;
-const sectionHeadingGap = 14;
 
 /** The programme at a glance: advantages for every member and the three tiers. */
 export function BenefitsScreen() {
@@ -24,7 +23,7 @@ export function BenefitsScreen() {
   const benefits = useLoyaltyQuery(benefitsProvider);
   return (
     <View style={styles.page}>
-      <AppBar title="Benefícios" />
+      <AppBar title={benefitsTitle} />
       <AsyncView query={benefits}>{(list) => <BenefitsContent benefits={list} />}</AsyncView>
     </View>
   );
@@ -32,13 +31,16 @@ export function BenefitsScreen() {
 
 function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
   const styles = useStyles();
+  const colors = useColors();
   return (
     // Nothing on the page takes the focus, so the list itself does: the keyboard can scroll it.
     <ScrollView style={styles.list} contentContainerStyle={styles.content} focusable>
       <AppText variant="title" role="heading" aria-level={2}>
         Vantagens do programa
       </AppText>
-      <Text style={styles.lead}>Benefícios disponíveis para todos os membros.</Text>
+      <AppText variant="bodySmall" color={colors.secondaryText} style={styles.lead}>
+        Benefícios disponíveis para todos os membros.
+      </AppText>
       {benefits.map((benefit) => (
         <BenefitCard key={benefit.title} benefit={benefit} />
       ))}
@@ -52,8 +54,8 @@ function BenefitsContent({ benefits }: { benefits: readonly Benefit[] }) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   content: {
     paddingLeft: inset.page,
@@ -61,10 +63,6 @@ const useStyles = themedStyles((palette) => ({
     paddingTop: pageTop,
     paddingBottom: space.xxxl,
   },
-  lead: {
-    ...typeStyle('bodySmall', { color: palette.textSecondary }),
-    marginTop: headingLeadGap,
-    marginBottom: leadCardsGap,
-  },
-  tiersHeading: { marginTop: sectionTop, marginBottom: sectionHeadingGap },
+  lead: { marginTop: gap.underLine, marginBottom: gap.section },
+  tiersHeading: { marginTop: gap.afterList, marginBottom: gap.underHeading },
 }));

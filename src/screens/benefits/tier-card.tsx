@@ -1,12 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TierLevel } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierDiscountChip, tierMultiplierChip, tierThresholdCaption } from '@/data/tier/tier-rules';
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
 import { inset, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppText } from '@/shell/ui/app-text';
 
 import { TierChip } from './tier-chip';
@@ -16,12 +16,15 @@ const chipGap = 6;
 /** One tier of the programme: medal, name, threshold, discount and multiplier. */
 export function TierCard({ tier }: { tier: TierLevel }) {
   const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.card} testID={`tier-card-${tier.name}`}>
       <TierBadge tier={tier} size={54} onDark={false} />
       <View style={styles.texts}>
         <AppText variant="heading">{tier.label}</AppText>
-        <Text style={styles.caption}>{tierThresholdCaption(tier)}</Text>
+        <AppText variant="caption" color={colors.mutedText} style={styles.caption}>
+          {tierThresholdCaption(tier)}
+        </AppText>
         <View style={styles.chips}>
           <TierChip text={tierDiscountChip(tier)} />
           <TierChip text={tierMultiplierChip(tier)} />
@@ -31,7 +34,7 @@ export function TierCard({ tier }: { tier: TierLevel }) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,9 +44,6 @@ const useStyles = themedStyles((palette) => ({
     marginBottom: space.md,
   },
   texts: { flex: 1 },
-  caption: {
-    ...typeStyle('caption', { color: palette.textMuted }),
-    marginTop: space.xxs,
-  },
+  caption: { marginTop: space.xxs },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: chipGap, marginTop: space.sm },
 }));

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
+import { AppText } from '@/shell/ui/app-text';
 
 const chipRadius = 20;
 const chipSidePad = 10;
@@ -11,21 +12,23 @@ const chipSidePad = 10;
 /** A small olive pill with one figure of a tier. */
 export function TierChip({ text }: { text: string }) {
   const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.chip}>
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="footnote" weight={700} color={colors.accent}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   chip: {
     borderRadius: chipRadius,
-    backgroundColor: withOpacity(palette.brandOlive, 0.12),
+    backgroundColor: withOpacity(colors.accent, 0.12),
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandOlive, 0.3),
+    borderColor: withOpacity(colors.accent, 0.3),
     paddingHorizontal: chipSidePad,
     paddingVertical: space.xs,
   },
-  text: typeStyle('footnote', { weight: 700, color: palette.brandOlive }),
 }));

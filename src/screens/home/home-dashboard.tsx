@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Member, PointsTransaction, Reward } from '@/data/model';
 import { useGoTo } from '@/shell/routing/use-go-to';
-import { space } from '@/shell/theme/tokens';
+import { gap, space } from '@/shell/theme/tokens';
 
 import { HomeHeader } from './home-header';
 import { QuickActions } from './quick-actions';
@@ -53,12 +53,8 @@ export function HomeDashboard({
   );
 }
 
-// Two steps off the spacing scale.
-const belowTierCard = 26;
-const aboveStoreLine = 6;
-
 const styles = StyleSheet.create({
   summary: { gap: space.sm },
-  shortcuts: { marginTop: belowTierCard, gap: aboveStoreLine },
+  shortcuts: { marginTop: gap.afterList, gap: gap.underLine },
   activity: { marginVertical: space.xxl },
 });

@@ -64,8 +64,11 @@ describe('HomeScreen', () => {
     const repository = new MockLoyaltyRepository(MockData.demoMember);
     jest.spyOn(repository, 'fetchMember').mockRejectedValue(new Error('sem conexão'));
     await showHome(repository);
-    expect(screen.getByText('Erro ao carregar: sem conexão')).toBeOnTheScreen();
-    expect(screen.queryByText('Atividade recente')).toBeNull();
+    // The error is the whole page: no greeting, section or action is left around it.
+    expect(screen.queryAllByText(/\S/).map((text) => text.props.children)).toEqual([
+      'Erro ao carregar: sem conexão',
+    ]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it.each([

@@ -70,7 +70,7 @@ export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { paddingBottom: space.xxxl },
 }));

@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { usePalette } from '@/shell/theme/theme-scope';
+import { round } from '@/shell/theme/round';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { iconSize } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { PressOverlay } from '@/shell/ui/press-feedback';
 
@@ -9,11 +11,13 @@ const circleSize = 40;
 // A 44 touch target around the circle, without moving it.
 const targetPad = (44 - circleSize) / 2;
 const dotSize = 9;
+const dotTop = 9;
+const dotRight = 10;
 
 /** The bell with its olive dot. Notifications do not exist yet, so a tap does nothing. */
 export function NotificationButton() {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.frame}>
       <Pressable
@@ -24,11 +28,11 @@ export function NotificationButton() {
       >
         {(state) => (
           <View style={styles.circle}>
-            <AppIcon name={'notifications-none'} size={18} color={palette.inkBlack} />
+            <AppIcon name={'notifications-none'} size={iconSize.sm} color={colors.text} />
             <PressOverlay
-              foreground={palette.inkBlack}
+              foreground={colors.text}
               state={state}
-              borderRadius={circleSize / 2}
+              borderRadius={round(circleSize).borderRadius}
             />
           </View>
         )}
@@ -38,28 +42,24 @@ export function NotificationButton() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   frame: { width: circleSize, height: circleSize },
   target: { margin: -targetPad, padding: targetPad },
   circle: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
+    ...round(circleSize),
     borderWidth: 1,
-    borderColor: palette.hairline,
-    backgroundColor: palette.paper,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dot: {
     position: 'absolute',
-    top: 9,
-    right: 10,
-    width: dotSize,
-    height: dotSize,
-    borderRadius: dotSize / 2,
+    top: dotTop,
+    right: dotRight,
+    ...round(dotSize),
     borderWidth: 2,
-    borderColor: palette.paper,
-    backgroundColor: palette.brandOlive,
+    borderColor: colors.surface,
+    backgroundColor: colors.accent,
   },
 }));

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { usePalette } from '@/shell/theme/theme-scope';
+import { useColors } from '@/shell/theme/use-colors';
 
 import {
   type PullToRefreshScrollComponent,
@@ -15,7 +15,7 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
   contentContainerStyle,
   children,
 }: PullToRefreshScrollProps) {
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <ScrollView
       style={styles.fill}
@@ -24,8 +24,8 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          colors={[palette.brandOlive]}
-          tintColor={palette.brandOlive}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
           progressViewOffset={refreshIndicatorOffset}
         />
       }

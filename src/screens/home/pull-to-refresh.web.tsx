@@ -9,9 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import { withOpacity } from '@/shell/theme/palette';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { round } from '@/shell/theme/round';
+import { blackAt } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { useColors } from '@/shell/theme/use-colors';
 
 import {
   type PullToRefreshScrollComponent,
@@ -22,6 +23,7 @@ import {
 /** A pull at least this long, started at the top of the list, reloads it. */
 const triggerDistance = 72;
 const indicatorSize = 36;
+const spinnerSize = 20;
 
 /**
  * Browsers have no pull-to-refresh for an inner scroll view, so the pull is followed
@@ -35,7 +37,7 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
   children,
 }: PullToRefreshScrollProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const scrollTop = useRef(0);
   const startY = useRef<number | null>(null);
   const pullRef = useRef(0);
@@ -116,8 +118,8 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
           ]}
         >
           <ActivityIndicator
-            color={palette.brandOlive}
-            size={20}
+            color={colors.accent}
+            size={spinnerSize}
             accessibilityLabel="Atualizando"
           />
         </View>
@@ -126,18 +128,16 @@ export const PullToRefreshScroll: PullToRefreshScrollComponent = function PullTo
   );
 };
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   fill: { flex: 1 },
   indicator: {
     position: 'absolute',
     top: -indicatorSize,
     alignSelf: 'center',
-    width: indicatorSize,
-    height: indicatorSize,
-    borderRadius: indicatorSize / 2,
-    backgroundColor: palette.paper,
+    ...round(indicatorSize),
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: `0px 2px 6px 0px ${withOpacity('#000000', 0.2)}`,
+    boxShadow: `0px 2px 6px 0px ${blackAt(0.2)}`,
   },
 }));

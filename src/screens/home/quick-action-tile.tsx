@@ -1,21 +1,21 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
-import { appTextStyle } from '@/shell/theme/app-text-style';
 import { diagonal } from '@/shell/theme/palette';
-import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { radius, space } from '@/shell/theme/tokens';
+import { iconSize, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 import { inkRipple, PressOverlay } from '@/shell/ui/press-feedback';
 
 // The tile's inner inset.
 const tilePadX = 6;
 const tilePadY = 14;
+const iconBoxSize = 38;
 const iconBoxRadius = 12;
-/** The tiles' labels, half a point between the micro and footnote steps. */
-const tileLabelSize = 10.5;
 
 export interface QuickActionTileProps {
   /** Shown as written, line breaks included. */
@@ -28,10 +28,10 @@ export interface QuickActionTileProps {
 /** One square-ish card of the quick-action row: icon box above a short label. */
 export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActionTileProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const gradients = useGradients();
   const glyph = (
-    <AppIcon name={icon} size={18} color={highlighted ? palette.paper : palette.inkBlack} />
+    <AppIcon name={icon} size={iconSize.sm} color={highlighted ? colors.textOnDark : colors.text} />
   );
   return (
     <View style={styles.card}>
@@ -39,7 +39,7 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={label.replace(/\n/g, ' ')}
-        android_ripple={inkRipple(palette.inkBlack)}
+        android_ripple={inkRipple(colors.text)}
         style={styles.touch}
       >
         {(state) => (
@@ -52,9 +52,11 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
               ) : (
                 <View style={[styles.iconBox, styles.plainIconBox]}>{glyph}</View>
               )}
-              <Text style={styles.label}>{label}</Text>
+              <AppText variant="tileLabel" color={colors.bodyText} style={styles.label}>
+                {label}
+              </AppText>
             </View>
-            <PressOverlay foreground={palette.inkBlack} state={state} borderRadius={radius.lg} />
+            <PressOverlay foreground={colors.text} state={state} borderRadius={radius.lg} />
           </>
         )}
       </Pressable>
@@ -62,13 +64,13 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   card: {
     flex: 1,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: palette.hairline,
-    backgroundColor: palette.paper,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   // The card's radius too, so a focus ring drawn inside the touch follows its corners.
@@ -82,21 +84,13 @@ const useStyles = themedStyles((palette) => ({
     paddingVertical: tilePadY,
   },
   iconBox: {
-    width: 38,
-    height: 38,
+    width: iconBoxSize,
+    height: iconBoxSize,
     borderRadius: iconBoxRadius,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: space.sm,
   },
-  plainIconBox: { backgroundColor: palette.creamShade },
-  label: {
-    ...appTextStyle('sans', {
-      size: tileLabelSize,
-      weight: 600,
-      color: palette.inkBody,
-      lineHeight: 1.2,
-    }),
-    textAlign: 'center',
-  },
+  plainIconBox: { backgroundColor: colors.sunkenSurface },
+  label: { textAlign: 'center' },
 }));

@@ -1,12 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useGoTo } from '@/shell/routing/use-go-to';
-import { inset } from '@/shell/theme/tokens';
+import { gap, inset } from '@/shell/theme/tokens';
 
 import { QuickActionTile } from './quick-action-tile';
-
-const tileGap = 10;
-const belowTiles = 22;
 
 /** The four shortcuts under the tier card. */
 export function QuickActions({ onOpenCheckout }: { onOpenCheckout: () => void }) {
@@ -45,8 +42,8 @@ export function QuickActions({ onOpenCheckout }: { onOpenCheckout: () => void })
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: tileGap,
+    gap: gap.tiles,
     paddingHorizontal: inset.page,
-    paddingBottom: belowTiles,
+    paddingBottom: gap.section,
   },
 });

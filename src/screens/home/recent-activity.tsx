@@ -1,11 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { PointsTransaction } from '@/data/model';
-import { typeStyle } from '@/shell/theme/app-text-style';
-import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
+import { AppText } from '@/shell/ui/app-text';
 import { AsyncView } from '@/shell/ui/async-view';
 
 import { StatementRow } from './statement-row';
@@ -20,16 +20,18 @@ export function RecentActivity({
   transactions: UseQueryResult<readonly PointsTransaction[]>;
 }) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <AsyncView
       query={transactions}
       loading={
         <View style={styles.loading}>
-          <ActivityIndicator color={palette.brandOlive} accessibilityLabel="Carregando" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel="Carregando" />
         </View>
       }
-      error={(text) => <Text style={styles.error}>{`Erro: ${text}`}</Text>}
+      error={(text) => (
+        <AppText color={colors.bodyText} style={styles.error}>{`Erro: ${text}`}</AppText>
+      )}
     >
       {(list) => (
         <View style={styles.list} role="list">
@@ -42,8 +44,8 @@ export function RecentActivity({
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   loading: { padding: space.xxxl, alignItems: 'center' },
-  error: { ...typeStyle('body', { color: palette.inkBody }), margin: space.xl },
+  error: { margin: space.xl },
   list: { paddingHorizontal: inset.page },
 }));

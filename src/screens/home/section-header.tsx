@@ -1,9 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { typeStyle } from '@/shell/theme/app-text-style';
-import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppText } from '@/shell/ui/app-text';
 import { pressFeedback } from '@/shell/ui/press-feedback';
 
@@ -20,7 +19,7 @@ export interface SectionHeaderProps {
 /** A section title with a small olive link at the other end. */
 export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.row}>
       <AppText variant="heading" role="heading" aria-level={2}>
@@ -30,15 +29,17 @@ export function SectionHeader({ title, link, onLinkPress }: SectionHeaderProps) 
         onPress={onLinkPress}
         accessibilityRole="link"
         accessibilityLabel={link}
-        style={(state) => [styles.target, pressFeedback(palette.brandOlive, state)]}
+        style={(state) => [styles.target, pressFeedback(colors.accent, state)]}
       >
-        <Text style={styles.link}>{link}</Text>
+        <AppText variant="caption" weight={600} color={colors.accent}>
+          {link}
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   // Above the section below it, which the link's touch target reaches into.
   row: {
     zIndex: 1,
@@ -49,7 +50,6 @@ const useStyles = themedStyles((palette) => ({
     paddingTop: space.xs,
     paddingBottom: space.md,
   },
-  link: typeStyle('caption', { weight: 600, color: palette.brandOlive }),
   // A 44 high touch target around the small link, without moving it; rounded, so the
   // press tint is a pill around the link.
   target: {

@@ -1,13 +1,13 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { screenColors } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { inset, radius, space } from '@/shell/theme/tokens';
+import { gap, iconSize, inset, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 
-const belowStoreLine = 18;
 const pillPadX = 14;
 const pillPadY = 9;
 
@@ -17,37 +17,35 @@ export const homeStore = { name: 'Veridia Paulista', distance: '2,3 km' } as con
 /** The olive pill naming the nearby store. */
 export function StoreLine() {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.pill}>
-      <AppIcon name={'map-marker-outline'} size={16} color={palette.brandOlive} />
-      <Text style={styles.text}>
+      <AppIcon name={'map-marker-outline'} size={iconSize.xs} color={colors.accent} />
+      <AppText variant="note" color={screenColors.storeLineText} style={styles.text}>
         {'Tela inicial personalizada pela '}
-        <Text style={styles.store}>{homeStore.name}</Text>
+        <AppText variant="caption" weight={700} color={colors.text}>
+          {homeStore.name}
+        </AppText>
         {/* No break inside " · 2,3 km": the unit never wraps alone. */}
         {` ·\u00a0${homeStore.distance.replace(' ', '\u00a0')}`}
-      </Text>
+      </AppText>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     marginHorizontal: inset.page,
-    marginBottom: belowStoreLine,
+    marginBottom: gap.block,
     paddingHorizontal: pillPadX,
     paddingVertical: pillPadY,
     borderRadius: radius.pill,
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandOlive, 0.3),
-    backgroundColor: withOpacity(palette.brandOlive, 0.1),
+    borderColor: withOpacity(colors.accent, 0.3),
+    backgroundColor: withOpacity(colors.accent, 0.1),
   },
-  text: {
-    ...typeStyle('caption', { color: '#4A4A3E', lineHeight: 1.3 }),
-    flexShrink: 1,
-  },
-  store: typeStyle('caption', { weight: 700, color: palette.inkBlack }),
+  text: { flexShrink: 1 },
 }));

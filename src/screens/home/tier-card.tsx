@@ -1,14 +1,14 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Member } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
 import { tierPointsRemaining, tierProgressFraction } from '@/data/tier/tier-rules';
-import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
-import { diagonal, gradients, withOpacity } from '@/shell/theme/palette';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { diagonal, gradients } from '@/shell/theme/palette';
+import { blackAt, screenColors } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { inset, radius, space } from '@/shell/theme/tokens';
+import { gap, inset, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppText } from '@/shell/ui/app-text';
 
 import { TierProgressBar } from './tier-progress-bar';
@@ -17,35 +17,39 @@ const progressCaption = 'Progresso até Especialista';
 
 // The card's inner inset at the sides and the bottom (the top takes a step of the scale).
 const cardPad = 22;
-// Between the tier row, the balance and the progress row.
-const blockGap = 18;
-/** The balance figure. */
-const balanceFigureSize = 40;
 
 /** The dark card with the member's tier, balance and progress to the next tier. */
 export function TierCard({ member }: { member: Member }) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.shadow}>
       <LinearGradient {...gradients.night} {...diagonal} style={styles.card}>
         <View style={styles.tierRow}>
           <View style={styles.tierText}>
-            <Text style={styles.caption}>Seu nível atual</Text>
-            <Text style={styles.tierLabel}>{member.tier.label}</Text>
+            <AppText variant="cardKicker" color={colors.accentOnDark}>
+              Seu nível atual
+            </AppText>
+            <AppText variant="display" color={colors.textOnDark} style={styles.tierLabel}>
+              {member.tier.label}
+            </AppText>
           </View>
           <TierBadge tier={member.tier} size={56} onDark />
         </View>
-        <Text style={styles.points}>
+        <AppText variant="heroBalance" color={colors.textOnDark} style={styles.points}>
           {member.points}
-          <Text style={styles.pointsUnit}>{'  pontos'}</Text>
-        </Text>
+          <AppText color={screenColors.pointsUnitOnDark} style={styles.pointsUnit}>
+            {'  pontos'}
+          </AppText>
+        </AppText>
         <View style={styles.progressRow}>
-          <AppText variant="footnote" color={palette.textFaint}>
+          <AppText variant="footnote" color={colors.mutedTextOnDark}>
             {progressCaption}
           </AppText>
-          <AppText variant="footnote" color={palette.textFaint}>
-            <Text style={styles.remaining}>{tierPointsRemaining(member.points)}</Text>
+          <AppText variant="footnote" color={colors.mutedTextOnDark}>
+            <AppText variant="footnote" weight={600} color={colors.accentOnDark}>
+              {tierPointsRemaining(member.points)}
+            </AppText>
             {' pts restantes'}
           </AppText>
         </View>
@@ -55,11 +59,11 @@ export function TierCard({ member }: { member: Member }) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   shadow: {
     marginHorizontal: inset.page,
     borderRadius: radius.hero,
-    boxShadow: `0px 16px 36px 0px ${withOpacity('#000000', 0.22)}`,
+    boxShadow: `0px 16px 36px 0px ${blackAt(0.22)}`,
   },
   card: {
     borderRadius: radius.hero,
@@ -70,23 +74,14 @@ const useStyles = themedStyles((palette) => ({
   },
   tierRow: { flexDirection: 'row', alignItems: 'center' },
   tierText: { flex: 1 },
-  caption: typeStyle('kicker', { letterSpacing: 2, color: palette.brandLime }),
-  tierLabel: { ...typeStyle('display', { color: palette.paper }), marginTop: space.xxs },
-  points: {
-    ...appTextStyle('serif', {
-      size: balanceFigureSize,
-      color: palette.paper,
-      letterSpacing: -0.5,
-      lineHeight: 1,
-    }),
-    marginTop: blockGap,
-  },
-  pointsUnit: typeStyle('body', { color: '#AAAAAA', letterSpacing: 0 }),
+  tierLabel: { marginTop: space.xxs },
+  points: { marginTop: gap.block },
+  // The figure's tight spacing is not the unit's.
+  pointsUnit: { letterSpacing: 0 },
   progressRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: blockGap,
+    marginTop: gap.block,
     marginBottom: space.sm,
   },
-  remaining: typeStyle('footnote', { weight: 600, color: palette.brandLime }),
 }));

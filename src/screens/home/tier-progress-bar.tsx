@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
-import { withOpacity } from '@/shell/theme/palette';
+import { whiteAt } from '@/shell/theme/screen-colors';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { radius } from '@/shell/theme/tokens';
+
+const trackHeight = 6;
 
 /** The thin lime bar of the tier card, filled to `fraction` (0…1). */
 export function TierProgressBar({ fraction, label }: { fraction: number; label: string }) {
@@ -22,12 +24,12 @@ export function TierProgressBar({ fraction, label }: { fraction: number; label: 
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   track: {
-    height: 6,
+    height: trackHeight,
     borderRadius: radius.xs,
     overflow: 'hidden',
-    backgroundColor: withOpacity('#FFFFFF', 0.08),
+    backgroundColor: whiteAt(0.08),
   },
-  fill: { height: '100%', backgroundColor: palette.brandLime },
+  fill: { height: '100%', backgroundColor: colors.accentOnDark },
 }));

@@ -1,16 +1,19 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { Fragment } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Member } from '@/data/model';
-import { typeStyle } from '@/shell/theme/app-text-style';
-import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
-import { inset, space } from '@/shell/theme/tokens';
+import { iconSize, inset, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import type { IconName } from '@/shell/ui/icon-glyphs';
+
+/** The labels' spacing, a little open for their small size. */
+const labelSpacing = 1.1;
 
 /** "18 de março de 2024". */
 export function formatMemberSince(date: Date): string {
@@ -37,7 +40,7 @@ function rowsOf(member: Member): readonly DataRow[] {
 /** The member's personal data, as stored (CPF and phone keep their masks). */
 export function MemberDataCard({ member }: { member: Member }) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.card}>
       {rowsOf(member).map((row, index) => (
@@ -48,10 +51,17 @@ export function MemberDataCard({ member }: { member: Member }) {
             </View>
           )}
           <View style={styles.row}>
-            <AppIcon name={row.icon} size={18} color={palette.brandOlive} />
+            <AppIcon name={row.icon} size={iconSize.sm} color={colors.accent} />
             <View style={styles.texts}>
-              <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.value}>{row.value}</Text>
+              <AppText
+                variant="footnote"
+                weight={600}
+                color={colors.mutedText}
+                style={styles.label}
+              >
+                {row.label}
+              </AppText>
+              <AppText weight={500}>{row.value}</AppText>
             </View>
           </View>
         </Fragment>
@@ -60,19 +70,14 @@ export function MemberDataCard({ member }: { member: Member }) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   card: {
     ...outlinedCard,
     padding: inset.card,
   },
   divider: { height: space.xl, justifyContent: 'center' },
-  line: { height: 1, backgroundColor: palette.hairline },
+  line: { height: 1, backgroundColor: colors.border },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   texts: { flex: 1, gap: space.xxs },
-  label: typeStyle('footnote', {
-    weight: 600,
-    letterSpacing: 1.1,
-    color: palette.textMuted,
-  }),
-  value: typeStyle('body', { weight: 500, color: palette.inkBlack }),
+  label: { letterSpacing: labelSpacing },
 }));

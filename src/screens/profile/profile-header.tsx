@@ -1,15 +1,18 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Member } from '@/data/model';
 import { TierBadge } from '@/shell/ui/tier-badge';
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { diagonal, gradients } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
+import { AppText } from '@/shell/ui/app-text';
 import { MemberAvatar } from '@/shell/ui/member-avatar';
 
 const avatarNameGap = 14;
+/** The tier's kicker, spaced out like the home card's. */
+const kickerSpacing = 2;
 const avatarShadow = { offsetY: 8, blur: 20, opacity: 0.4 } as const;
 /** The night colours spread evenly over the card. */
 const evenStops = [0, 0.5, 1] as const;
@@ -17,6 +20,7 @@ const evenStops = [0, 0.5, 1] as const;
 /** Dark card at the top of the profile: who the member is and the tier held. */
 export function ProfileHeader({ member }: { member: Member }) {
   const styles = useStyles();
+  const colors = useColors();
   return (
     <LinearGradient
       colors={gradients.night.colors}
@@ -32,33 +36,37 @@ export function ProfileHeader({ member }: { member: Member }) {
         initialsSize={30}
         shadow={avatarShadow}
       />
-      <Text role="heading" aria-level={2} style={styles.name}>
+      <AppText
+        variant="title"
+        color={colors.textOnDark}
+        role="heading"
+        aria-level={2}
+        style={styles.name}
+      >
         {member.fullName}
-      </Text>
-      <Text style={styles.about}>{`${member.age} anos · ${member.profile}`}</Text>
+      </AppText>
+      <AppText variant="bodySmall" color={colors.mutedTextOnDark} style={styles.about}>
+        {`${member.age} anos · ${member.profile}`}
+      </AppText>
       <View style={styles.tierRow}>
         <TierBadge tier={member.tier} size={46} onDark />
         <View>
-          <Text style={styles.caption}>NÍVEL</Text>
-          <Text style={styles.tier}>{member.tier.label}</Text>
+          <AppText variant="micro" weight={700} color={colors.accentOnDark} style={styles.kicker}>
+            NÍVEL
+          </AppText>
+          <AppText variant="subtitle" color={colors.textOnDark}>
+            {member.tier.label}
+          </AppText>
         </View>
       </View>
     </LinearGradient>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   card: { borderRadius: radius.hero, padding: space.xl, alignItems: 'center' },
-  name: {
-    ...typeStyle('title', { color: palette.paper }),
-    marginTop: avatarNameGap,
-    textAlign: 'center',
-  },
-  about: {
-    ...typeStyle('bodySmall', { color: palette.textFaint }),
-    marginTop: space.xxs,
-    textAlign: 'center',
-  },
+  name: { marginTop: avatarNameGap, textAlign: 'center' },
+  about: { marginTop: space.xxs, textAlign: 'center' },
   tierRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,10 +74,5 @@ const useStyles = themedStyles((palette) => ({
     gap: space.md,
     marginTop: space.lg,
   },
-  caption: typeStyle('micro', {
-    weight: 700,
-    letterSpacing: 2,
-    color: palette.brandLime,
-  }),
-  tier: typeStyle('subtitle', { color: palette.paper }),
+  kicker: { letterSpacing: kickerSpacing },
 }));

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import type { Member } from '@/data/model';
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { inset, space } from '@/shell/theme/tokens';
+import { gap, iconSize, inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { AsyncView } from '@/shell/ui/async-view';
 
@@ -14,9 +14,10 @@ import { ProfileStatTile } from './profile-stat-tile';
 import { useSignOutDialog } from './sign-out-dialog';
 import { useConfirmedSignOut } from './use-confirmed-sign-out';
 
+/** The page's title in its bar. */
+export const profileTitle = 'Perfil';
+
 const pageTop = 6;
-const tileGap = 10;
-const statsMargin = 22;
 
 /** The "Perfil" tab: who the member is, the balances, personal data and settings. */
 export function ProfileScreen() {
@@ -27,9 +28,14 @@ export function ProfileScreen() {
   return (
     <View style={styles.page}>
       <AppBar
-        title="Perfil"
+        title={profileTitle}
         actions={[
-          { icon: 'logout', size: 20, label: 'Sair da conta', onPress: () => void signOut() },
+          {
+            icon: 'logout',
+            size: iconSize.md,
+            label: 'Sair da conta',
+            onPress: () => void signOut(),
+          },
         ]}
       />
       <AsyncView query={member}>{(data) => <ProfileContent member={data} />}</AsyncView>
@@ -55,8 +61,8 @@ function ProfileContent({ member }: { member: Member }) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   content: {
     paddingLeft: inset.page,
@@ -64,6 +70,6 @@ const useStyles = themedStyles((palette) => ({
     paddingTop: pageTop,
     paddingBottom: space.xxxl,
   },
-  stats: { flexDirection: 'row', gap: tileGap, marginVertical: statsMargin },
+  stats: { flexDirection: 'row', gap: gap.tiles, marginVertical: gap.section },
   cards: { gap: space.lg },
 }));

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { typeStyle } from '@/shell/theme/app-text-style';
-import { usePalette } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
-import { space } from '@/shell/theme/tokens';
+import { iconSize, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import type { IconName } from '@/shell/ui/icon-glyphs';
 import { inkRipple, pressFeedback } from '@/shell/ui/press-feedback';
 
@@ -29,7 +29,7 @@ const ignorePress = () => {};
 /** Account settings entries of the profile. */
 export function ProfileSettingsCard() {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <View style={styles.card}>
       {rows.map((row, index) => (
@@ -39,21 +39,23 @@ export function ProfileSettingsCard() {
             onPress={ignorePress}
             accessibilityRole="button"
             accessibilityLabel={row.title}
-            android_ripple={inkRipple(palette.inkBlack)}
-            style={(state) => [styles.row, pressFeedback(palette.inkBlack, state)]}
+            android_ripple={inkRipple(colors.text)}
+            style={(state) => [styles.row, pressFeedback(colors.text, state)]}
           >
             <View style={styles.rowContent}>
               <AppIcon
                 name={row.icon}
-                size={20}
-                color={palette.textSecondary}
+                size={iconSize.md}
+                color={colors.secondaryText}
                 matchTextDirection={row.mirrored}
               />
-              <Text style={styles.title}>{row.title}</Text>
+              <AppText weight={500} style={styles.title}>
+                {row.title}
+              </AppText>
               <AppIcon
                 name={'chevron-right'}
-                size={20}
-                color={palette.textMuted}
+                size={iconSize.md}
+                color={colors.mutedText}
                 matchTextDirection
               />
             </View>
@@ -64,12 +66,12 @@ export function ProfileSettingsCard() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   card: {
     ...outlinedCard,
     overflow: 'hidden',
   },
-  divider: { height: 1, backgroundColor: palette.hairline },
+  divider: { height: 1, backgroundColor: colors.border },
   row: { minHeight: 56, justifyContent: 'center', paddingLeft: space.lg, paddingRight: space.xxl },
   rowContent: {
     flexDirection: 'row',
@@ -77,8 +79,5 @@ const useStyles = themedStyles((palette) => ({
     gap: space.lg,
     paddingVertical: space.sm,
   },
-  title: {
-    flex: 1,
-    ...typeStyle('body', { weight: 500, color: palette.inkBlack }),
-  },
+  title: { flex: 1 },
 }));

@@ -1,10 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { radius, space } from '@/shell/theme/tokens';
+import { gap, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
+import { AppText } from '@/shell/ui/app-text';
 
-const labelFigureGap = 6;
+/** The label's spacing, a little open for its small size. */
+const labelSpacing = 1.2;
 
 export interface ProfileStatTileProps {
   label: string;
@@ -15,40 +17,37 @@ export interface ProfileStatTileProps {
 /** One balance figure of the profile: a caption over the number and its "pts". */
 export function ProfileStatTile({ label, value }: ProfileStatTileProps) {
   const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.tile}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="footnote" weight={600} color={colors.mutedText} style={styles.label}>
+        {label}
+      </AppText>
       <View style={styles.figure}>
-        <Text style={styles.value}>{String(value)}</Text>
-        <Text style={styles.unit}>pts</Text>
+        <AppText variant="figure">{String(value)}</AppText>
+        <AppText variant="caption" color={colors.mutedText} style={styles.unit}>
+          pts
+        </AppText>
       </View>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   tile: {
     flex: 1,
-    backgroundColor: palette.ivory,
+    backgroundColor: colors.raisedSurface,
     borderWidth: 1,
-    borderColor: palette.hairline,
+    borderColor: colors.border,
     borderRadius: radius.lg,
     padding: space.lg,
   },
-  label: typeStyle('footnote', {
-    weight: 600,
-    letterSpacing: 1.2,
-    color: palette.textMuted,
-  }),
+  label: { letterSpacing: labelSpacing },
   figure: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: space.xs,
-    marginTop: labelFigureGap,
+    marginTop: gap.underLine,
   },
-  value: typeStyle('display', { color: palette.inkBlack, lineHeight: 1.0 }),
-  unit: {
-    ...typeStyle('caption', { color: palette.textMuted }),
-    marginBottom: space.xxs,
-  },
+  unit: { marginBottom: space.xxs },
 }));

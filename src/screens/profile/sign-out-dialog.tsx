@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppDialog } from '@/shell/ui/app-dialog';
+import { AppText } from '@/shell/ui/app-text';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { TextButton } from '@/shell/ui/text-button';
 
@@ -16,18 +17,19 @@ export interface SignOutDialogProps {
 }
 
 const title = 'Sair da conta?';
-/** The question, in the sans face at a dialog headline's size. */
-const questionSize = 24;
 
 /** Asks the member to confirm leaving the account. */
 export function SignOutDialog({ onClose }: SignOutDialogProps) {
   const styles = useStyles();
+  const colors = useColors();
   return (
     <AppDialog onDismiss={() => onClose(undefined)} accessibilityLabel={title} style={styles.card}>
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <AppText variant="dialogQuestion" role="heading" aria-level={2}>
         {title}
-      </Text>
-      <Text style={styles.content}>Você será desconectado do Clube Veridia.</Text>
+      </AppText>
+      <AppText variant="dialogBody" color={colors.secondaryText} style={styles.content}>
+        Você será desconectado do Clube Veridia.
+      </AppText>
       <View style={styles.actions}>
         <TextButton
           label="Cancelar"
@@ -79,17 +81,9 @@ export function useSignOutDialog() {
   return { ask, dialog: open ? <SignOutDialog onClose={close} /> : null };
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   card: { padding: space.xxl },
-  title: appTextStyle('sans', { size: questionSize, color: palette.inkBlack, lineHeight: 1.33 }),
-  content: {
-    ...typeStyle('body', {
-      color: palette.textSecondary,
-      letterSpacing: 0.25,
-      lineHeight: 1.43,
-    }),
-    marginTop: space.lg,
-  },
+  content: { marginTop: space.lg },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { usePalette } from '@/shell/theme/theme-scope';
+import { useColors } from '@/shell/theme/use-colors';
 import { FilledButton } from '@/shell/ui/filled-button';
 
 import { type RedeemState, redeemedLabel } from './use-redeem';
@@ -13,16 +13,16 @@ export interface RedeemButtonProps {
 
 /** Olive "Resgatar agora", a spinner while the request runs, then a green "Resgatado ✓". */
 export function RedeemButton({ state, onPress, style }: RedeemButtonProps) {
-  const palette = usePalette();
+  const colors = useColors();
   if (state === 'redeemed') {
-    return <FilledButton label={redeemedLabel} color={palette.successGreen} inert style={style} />;
+    return <FilledButton label={redeemedLabel} color={colors.success} inert style={style} />;
   }
   return (
     <FilledButton
       label="Resgatar agora"
       onPress={onPress}
       busy={state === 'busy'}
-      spinnerColor={palette.paper}
+      spinnerColor={colors.textOnDark}
       style={style}
     />
   );

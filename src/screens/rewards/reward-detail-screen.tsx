@@ -1,12 +1,12 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { horizontal } from '@/shell/theme/palette';
-import { usePalette, useGradients } from '@/shell/theme/theme-scope';
+import { useGradients } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { radius, space } from '@/shell/theme/tokens';
+import { gap, iconSize, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppText } from '@/shell/ui/app-text';
 import { AppIcon } from '@/shell/ui/app-icon';
 import { SnackAnchor } from '@/shell/messenger/snack-anchor';
@@ -22,8 +22,8 @@ const sheetTopPad = 14;
 const sheetBottomPad = 30;
 /** Between the cover's icon and the price under it. */
 const priceGap = 10;
-/** Between the description and the button. */
-const buttonGap = 22;
+/** The price on the cover, spaced out like the till's code. */
+const priceSpacing = 2;
 
 export interface RewardDetailScreenProps {
   reward: Reward;
@@ -32,7 +32,7 @@ export interface RewardDetailScreenProps {
 /** A reward in full, with the button that redeems it. Shown inside a bottom sheet. */
 export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const gradients = useGradients();
   const padding = useSheetPadding({
     horizontal: space.xxl,
@@ -44,16 +44,24 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
     <View style={[styles.column, padding]}>
       <DragHandle />
       <LinearGradient {...gradients.oliveToLime} {...horizontal} style={styles.cover}>
-        <AppIcon name={rewardTypeIcon(reward.type)} size={48} color={palette.paper} />
-        <Text style={styles.price}>{priceText(reward)}</Text>
+        <AppIcon
+          name={rewardTypeIcon(reward.type)}
+          size={iconSize.cover}
+          color={colors.textOnDark}
+        />
+        <AppText weight={700} color={colors.textOnDark} style={styles.price}>
+          {priceText(reward)}
+        </AppText>
       </LinearGradient>
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <AppText variant="title" role="heading" aria-level={2} style={styles.title}>
         {reward.title}
-      </Text>
-      <AppText variant="bodySmall" color={palette.textMuted}>
+      </AppText>
+      <AppText variant="bodySmall" color={colors.mutedText}>
         {reward.subtitle}
       </AppText>
-      <Text style={styles.description}>{reward.description}</Text>
+      <AppText variant="paragraph" color={colors.secondaryText} style={styles.description}>
+        {reward.description}
+      </AppText>
       {/* A failure's snack bar floats above the button, so it can be pressed again. */}
       <View {...politeRegion} style={styles.button}>
         <SnackAnchor>
@@ -64,7 +72,7 @@ export function RewardDetailScreen({ reward }: RewardDetailScreenProps) {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   column: { alignItems: 'stretch' },
   cover: {
     marginTop: space.xxl,
@@ -72,17 +80,8 @@ const useStyles = themedStyles((palette) => ({
     padding: space.xxl,
     alignItems: 'center',
   },
-  price: {
-    ...typeStyle('body', { weight: 700, letterSpacing: 2, color: palette.paper }),
-    marginTop: priceGap,
-  },
-  title: {
-    ...typeStyle('title', { color: palette.inkBlack }),
-    marginTop: space.xl,
-  },
-  description: {
-    ...typeStyle('body', { lineHeight: 1.55, color: palette.textSecondary }),
-    marginTop: space.lg,
-  },
-  button: { marginTop: buttonGap },
+  price: { letterSpacing: priceSpacing, marginTop: priceGap },
+  title: { marginTop: space.xl },
+  description: { marginTop: space.lg },
+  button: { marginTop: gap.section },
 }));

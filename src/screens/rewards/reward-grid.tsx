@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
-import { space } from '@/shell/theme/tokens';
+import { gap, space } from '@/shell/theme/tokens';
 import { RewardCard } from '@/shell/ui/reward-card';
 
 export interface RewardGridProps {
@@ -13,7 +13,7 @@ export interface RewardGridProps {
 }
 
 const columnGap = space.md;
-const rowGap = 14;
+const rowGap = gap.underHeading;
 /** Cell width : height. */
 const cellAspect = 0.76;
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Reward } from '@/data/model';
 import { memberProvider, rewardsProvider, useLoyaltyQuery } from '@/data/queries';
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { themedStyles } from '@/shell/theme/themed-styles';
-import { inset, space } from '@/shell/theme/tokens';
+import { gap, inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
+import { AppText } from '@/shell/ui/app-text';
 import { AsyncView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
 
@@ -14,9 +14,8 @@ import { BalanceHeader } from './balance-header';
 import { RewardDetailScreen } from './reward-detail-screen';
 import { RewardGrid } from './reward-grid';
 
-/** Above and below the catalogue's heading. */
-const headingTopGap = 22;
-const headingBottomGap = 14;
+/** The heading above the catalogue. */
+export const rewardsHeading = 'Disponíveis para resgate';
 
 /** The rewards tab: the spendable balance above the whole catalogue. */
 export function RewardsScreen() {
@@ -34,9 +33,9 @@ export function RewardsScreen() {
             {(list) => (
               <ScrollView style={styles.page} contentContainerStyle={styles.content}>
                 <BalanceHeader points={points} />
-                <Text role="heading" aria-level={2} style={styles.heading}>
-                  Disponíveis para resgate
-                </Text>
+                <AppText variant="heading" role="heading" aria-level={2} style={styles.heading}>
+                  {rewardsHeading}
+                </AppText>
                 <RewardGrid rewards={list} onOpen={setOpened} horizontalInset={2 * inset.page} />
               </ScrollView>
             )}
@@ -52,16 +51,12 @@ export function RewardsScreen() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   content: {
     paddingHorizontal: inset.page,
     paddingTop: space.sm,
     paddingBottom: space.sm + space.xxxl,
   },
-  heading: {
-    ...typeStyle('heading', { color: palette.inkBlack }),
-    marginTop: headingTopGap,
-    marginBottom: headingBottomGap,
-  },
+  heading: { marginTop: gap.section, marginBottom: gap.underHeading },
 }));

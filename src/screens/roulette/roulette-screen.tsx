@@ -14,6 +14,9 @@ import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
 import { useRouletteSpin } from './use-roulette-spin';
 import type { WheelTurnOptions } from './wheel-turn.types';
 
+/** The page's title in its bar. */
+export const rouletteTitle = 'Roleta da Sabedoria';
+
 /** The headline, between the title and subtitle steps of the type scale. */
 const headlineSize = 24;
 /** Between the caption and the headline under it. */
@@ -46,7 +49,7 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
 
   return (
     <View style={styles.page}>
-      <AppBar title="Roleta da Sabedoria" variant="dark" />
+      <AppBar title={rouletteTitle} variant="dark" />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
         <ScrollView
           style={styles.body}

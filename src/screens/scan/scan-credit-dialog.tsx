@@ -11,6 +11,7 @@ import { AppIcon } from '@/shell/ui/app-icon';
 import { FilledButton } from '@/shell/ui/filled-button';
 
 import { codeWrapStyle } from './code-wrap-style';
+import { creditTitle } from './use-scan-credit';
 
 const dialogRadius = 18;
 const badgeSize = 64;
@@ -45,7 +46,7 @@ export function ScanCreditDialog({ text, balance, onClose }: ScanCreditDialogPro
         <AppIcon name={'check-circle-outline'} size={32} color={palette.paper} />
       </LinearGradient>
       <Text role="heading" aria-level={2} nativeID="scan-credit-title" style={styles.title}>
-        +50 pontos creditados
+        {creditTitle}
       </Text>
       <Text
         nativeID="scan-credit-balance"

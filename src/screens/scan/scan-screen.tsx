@@ -11,6 +11,9 @@ import { ScanHintCard, scanHintBottom } from './scan-hint-card';
 import { ScanViewfinder, viewfinderRoom } from './scan-viewfinder';
 import { useScanCredit } from './use-scan-credit';
 
+/** The page's title in its bar. */
+export const scanTitle = 'Escanear código';
+
 /** The camera tab: every QR code read earns 50 bonus points. */
 export function ScanScreen() {
   const styles = useStyles();
@@ -22,7 +25,7 @@ export function ScanScreen() {
   return (
     <View style={styles.page}>
       <AppBar
-        title="Escanear código"
+        title={scanTitle}
         variant="dark"
         actions={[
           {

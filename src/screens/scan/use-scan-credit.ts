@@ -10,9 +10,12 @@ import type { QrCapture } from './qr-scanner-types';
 /** Points earned by every external code. */
 export const scanBonusPoints = 50;
 
+/** The credit dialog's title. */
+export const creditTitle = `+${scanBonusPoints} pontos creditados`;
+
 /** What the screen reader hears when a code's points are credited: the dialog's title and balance. */
 export function creditAnnouncement(balance: number): string {
-  return `+${scanBonusPoints} pontos creditados. Novo saldo: ${balance} pts`;
+  return `${creditTitle}. Novo saldo: ${balance} pts`;
 }
 
 export interface PendingCredit {

@@ -22,6 +22,9 @@ import { TextButton } from '../ui/text-button';
 import { BrandLogo } from './brand-logo';
 import { LoginTextField } from './login-text-field';
 
+/** The sign-in button's label. */
+export const signInLabel = 'Entrar';
+
 /** The form's vertical steps that are off the spacing scale. */
 const steps = {
   belowLogo: 44,
@@ -139,7 +142,7 @@ function LoginForm({ preloadScreens }: LoginScreenProps) {
             />
           </View>
           <FilledButton
-            label="Entrar"
+            label={signInLabel}
             busy={busy}
             disabled={busy}
             onPress={submit}

@@ -103,8 +103,8 @@ function ShellTabs() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, alignItems: 'center', backgroundColor: palette.hairline },
-  column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, alignItems: 'center', backgroundColor: colors.border },
+  column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth, backgroundColor: colors.surface },
   body: { flex: 1, overflow: 'hidden' },
 }));

@@ -2,13 +2,16 @@ import { usePathname } from 'expo-router';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
 import { space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppText } from '../ui/app-text';
 import { FilledButton } from '../ui/filled-button';
 import { homeLocation, SignedInOnly } from './auth-gate';
 import { useGoTo } from './use-go-to';
+
+/** The page's heading. */
+export const notFoundTitle = 'Página não encontrada';
 
 /** The room around the message, on every side. */
 const pagePadding = 28;
@@ -24,19 +27,19 @@ export function NotFoundScreen() {
 
 function NotFoundPage() {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const location = usePathname();
   const goTo = useGoTo();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
         <AppText variant="title" role="heading" aria-level={1}>
-          Página não encontrada
+          {notFoundTitle}
         </AppText>
         {/* A long path (an invite link, say) wraps and is cut after a few lines. */}
         <AppText
           variant="bodySmall"
-          color={palette.textSecondary}
+          color={colors.secondaryText}
           style={styles.detail}
           numberOfLines={3}
         >
@@ -48,8 +51,8 @@ function NotFoundPage() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  page: { flex: 1, backgroundColor: palette.paper },
+const useStyles = themedStyles((_palette, colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { usePalette } from '../theme/theme-scope';
-import { space } from '../theme/tokens';
+import { iconSize, space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
 import { AppText } from '../ui/app-text';
 import type { IconName } from '../ui/icon-glyphs';
@@ -24,8 +24,8 @@ export interface ShellNavItemProps {
 
 /** One tab of the bar: the whole slot is the tap target and takes the tab's colour when pressed. */
 export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: ShellNavItemProps) {
-  const palette = usePalette();
-  const color = selected ? palette.brandOlive : palette.textMuted;
+  const colors = useColors();
+  const color = selected ? colors.accent : colors.mutedText;
   return (
     <Pressable
       onPress={onPress}
@@ -35,7 +35,7 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       aria-selected={selected}
       style={(state) => [styles.slot, pressFeedback(color, state)]}
     >
-      <AppIcon name={selected ? selectedIcon : icon} size={22} color={color} />
+      <AppIcon name={selected ? selectedIcon : icon} size={iconSize.tab} color={color} />
       <AppText
         variant="micro"
         color={color}

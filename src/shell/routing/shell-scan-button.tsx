@@ -1,12 +1,15 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 
-import { typeStyle } from '../theme/app-text-style';
 import { diagonal, withOpacity } from '../theme/palette';
-import { usePalette, useGradients } from '../theme/theme-scope';
+import { round } from '../theme/round';
+import { useGradients } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
+import { iconSize } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
+import { AppText } from '../ui/app-text';
 import { PressOverlay } from '../ui/press-feedback';
 import { tabLabelMaxScale } from './shell-nav-item';
 import { spaceKeyPress } from './space-key-press';
@@ -19,7 +22,7 @@ const circleSize = 54;
  */
 export function ShellScanButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const gradients = useGradients();
   return (
     <Pressable
@@ -35,42 +38,41 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
           <View style={styles.raised}>
             <View style={styles.shadow}>
               <LinearGradient {...gradients.oliveToLime} {...diagonal} style={styles.circle}>
-                <AppIcon name={'qr-code-scanner'} size={24} color={palette.paper} />
+                <AppIcon name={'qr-code-scanner'} size={iconSize.lg} color={colors.textOnDark} />
                 <PressOverlay
-                  foreground={palette.paper}
+                  foreground={colors.textOnDark}
                   state={state}
-                  borderRadius={circleSize / 2}
+                  borderRadius={round(circleSize).borderRadius}
                 />
               </LinearGradient>
             </View>
           </View>
-          <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={tabLabelMaxScale}>
+          <AppText
+            variant="micro"
+            weight={700}
+            style={styles.label}
+            numberOfLines={1}
+            maxFontSizeMultiplier={tabLabelMaxScale}
+          >
             Escanear
-          </Text>
+          </AppText>
         </>
       )}
     </Pressable>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   raised: { transform: [{ translateY: -18 }] },
   shadow: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
-    boxShadow: `0px 6px 18px 0px ${withOpacity(palette.brandOlive, 0.4)}`,
+    ...round(circleSize),
+    boxShadow: `0px 6px 18px 0px ${withOpacity(colors.accent, 0.4)}`,
   },
   circle: {
-    width: circleSize,
-    height: circleSize,
-    borderRadius: circleSize / 2,
+    ...round(circleSize),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {
-    ...typeStyle('micro', { weight: 700, color: palette.inkBlack }),
-    transform: [{ translateY: -14 }],
-  },
+  label: { transform: [{ translateY: -14 }] },
 }));

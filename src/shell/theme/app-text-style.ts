@@ -1,9 +1,14 @@
 import type { TextStyle } from 'react-native';
 
-import { typeScale, type TypeVariant } from './tokens';
+import {
+  type FontWeight,
+  type TextStyleOptions,
+  type Typeface,
+  typeScale,
+  type TypeVariant,
+} from './type-scale';
 
-export type Typeface = 'sans' | 'serif' | 'mono';
-export type FontWeight = 400 | 500 | 600 | 700;
+export type { FontWeight, TextStyleOptions, Typeface } from './type-scale';
 
 /**
  * Font families as registered with expo-font. On React Native every weight of a
@@ -19,15 +24,6 @@ export const fontFamilies = {
   serif: { 700: 'IBMPlexSerif_700Bold' },
   mono: { 400: 'IBMPlexMono_400Regular' },
 } as const;
-
-export interface TextStyleOptions {
-  size?: number;
-  weight?: FontWeight;
-  color?: string;
-  letterSpacing?: number;
-  /** A multiple of the font size, as in typographic line height (1.5 = 150 %). */
-  lineHeight?: number;
-}
 
 function familyFor(typeface: Typeface, weight: FontWeight): string {
   const weights: Partial<Record<FontWeight, string>> = fontFamilies[typeface];

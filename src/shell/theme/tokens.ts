@@ -1,5 +1,4 @@
-import type { TextStyleOptions, Typeface } from './app-text-style';
-import { withOpacity } from './palette';
+import { blackAt } from './screen-colors';
 
 /**
  * The spacing scale, in logical pixels. A value off the scale stays a named constant
@@ -28,6 +27,38 @@ export const inset = {
   leading: 14,
 } as const;
 
+/**
+ * Gaps off the spacing scale that recur between a page's blocks, named by what they
+ * separate.
+ */
+export const gap = {
+  /** Between a line and the one that belongs to it: a heading and its lead, a label and its figure. */
+  underLine: 6,
+  /** Between tiles and round buttons side by side. */
+  tiles: 10,
+  /** Under a section's heading, and between rows of cards. */
+  underHeading: 14,
+  /** Between the blocks at the top of the home: the header, the dark card's rows, the store line. */
+  block: 18,
+  /** Between a page's sections, and above a sheet's action. */
+  section: 22,
+  /** Above a section that follows a card or a list. */
+  afterList: 26,
+} as const;
+
+/** Icon sizes, from the glyph beside a caption to the one on a reward's cover. */
+export const iconSize = {
+  xs: 16,
+  sm: 18,
+  md: 20,
+  /** The tab bar's icons. */
+  tab: 22,
+  lg: 24,
+  xl: 28,
+  xxl: 32,
+  cover: 48,
+} as const;
+
 /** Corner radii. `pill` rounds a control of height 44 into a stadium. */
 export const radius = {
   xs: 4,
@@ -42,36 +73,7 @@ export const radius = {
   modal: 28,
 } as const;
 
-/**
- * The named type scale: a typeface and its size, weight and spacing. Colour comes from
- * the palette where the text is used; a size used once stays a named constant there.
- */
-export const typeScale = {
-  /** Large figures: the tier on the home card, the profile's numbers. */
-  display: { typeface: 'serif', size: 26, weight: 700 },
-  /** Screen titles in the app bar and on sheets. */
-  title: { typeface: 'serif', size: 22, weight: 700 },
-  /** Titles of dialogs, cards and the benefits page's sections; the member's name. */
-  subtitle: { typeface: 'serif', size: 20, weight: 700 },
-  /** Section headings. */
-  heading: { typeface: 'serif', size: 17, weight: 700 },
-  /** Running text. */
-  body: { typeface: 'sans', size: 14, weight: 400 },
-  /** Secondary running text: descriptions, subtitles, list rows. */
-  bodySmall: { typeface: 'sans', size: 13, weight: 400 },
-  /** Secondary lines under a title. */
-  caption: { typeface: 'sans', size: 12, weight: 400 },
-  /** Dates, fine print and small labels. */
-  footnote: { typeface: 'sans', size: 11, weight: 400 },
-  /** The spaced-out capitals above a page's title. */
-  kicker: { typeface: 'sans', size: 11, weight: 700, letterSpacing: 3 },
-  /** Labels of the tab bar. */
-  micro: { typeface: 'sans', size: 10, weight: 600 },
-  /** Labels of text and outlined buttons. */
-  button: { typeface: 'sans', size: 14, weight: 500 },
-} as const satisfies Record<string, TextStyleOptions & { typeface: Typeface }>;
-
-export type TypeVariant = keyof typeof typeScale;
+export { typeScale, type TypeVariant } from './type-scale';
 
 /** The dimming behind sheets and dialogs. */
-export const scrim = withOpacity('#000000', 0.54);
+export const scrim = blackAt(0.54);

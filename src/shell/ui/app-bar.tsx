@@ -1,17 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTextStyle, typeStyle } from '../theme/app-text-style';
-import { usePalette } from '../theme/theme-scope';
+import { round } from '../theme/round';
 import { themedStyles } from '../theme/themed-styles';
-import { space } from '../theme/tokens';
+import { iconSize, space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppIcon } from './app-icon';
+import { AppText } from './app-text';
 import type { IconName } from './icon-glyphs';
 import { pressFeedback } from './press-feedback';
 
-/** The dark pages' title, a little smaller than the light bar's. */
-const darkTitleSize = 19;
 /** An action's round touch target. */
 const actionSize = 48;
 
@@ -33,10 +32,10 @@ export interface AppBarProps {
 /** Flat top bar with a left-aligned serif title; it sits under the status bar. */
 export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const dark = variant === 'dark';
-  const foreground = dark ? palette.paper : palette.inkBlack;
+  const foreground = dark ? colors.textOnDark : colors.text;
   return (
     <View
       style={[
@@ -48,15 +47,17 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
       {/* Light status-bar icons while a dark page is shown; the app's default is dark. */}
       {dark && <StatusBar style="light" />}
       <View style={styles.toolbar}>
-        <Text
+        <AppText
+          variant={dark ? 'darkBarTitle' : 'barTitle'}
+          color={foreground}
           role="heading"
           aria-level={1}
           // Two lines before an ellipsis: a large system text must not cut the title.
           numberOfLines={2}
-          style={[styles.title, dark && styles.darkTitle]}
+          style={styles.title}
         >
           {title}
-        </Text>
+        </AppText>
         {actions.map((action) => (
           <Pressable
             key={action.icon}
@@ -66,7 +67,7 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
             hitSlop={4}
             style={(state) => [styles.action, pressFeedback(foreground, state)]}
           >
-            <AppIcon name={action.icon} size={action.size ?? 24} color={foreground} />
+            <AppIcon name={action.icon} size={action.size ?? iconSize.lg} color={foreground} />
           </Pressable>
         ))}
       </View>
@@ -74,9 +75,9 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
   );
 }
 
-const useStyles = themedStyles((palette) => ({
-  bar: { backgroundColor: palette.paper },
-  dark: { backgroundColor: palette.inkBlack },
+const useStyles = themedStyles((_palette, colors) => ({
+  bar: { backgroundColor: colors.surface },
+  dark: { backgroundColor: colors.darkSurface },
   // At least the standard 56; a title in a large system font size grows the bar.
   toolbar: {
     minHeight: 56,
@@ -85,16 +86,6 @@ const useStyles = themedStyles((palette) => ({
     paddingLeft: space.lg,
     paddingRight: space.xs,
   },
-  title: {
-    flex: 1,
-    ...typeStyle('title', { lineHeight: 1.2, color: palette.inkBlack }),
-  },
-  darkTitle: appTextStyle('serif', { size: darkTitleSize, weight: 700, color: palette.paper }),
-  action: {
-    width: actionSize,
-    height: actionSize,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: actionSize / 2,
-  },
+  title: { flex: 1 },
+  action: { ...round(actionSize), alignItems: 'center', justifyContent: 'center' },
 }));

@@ -81,11 +81,11 @@ export function AppDialog({
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxxl },
   scrim: { backgroundColor: scrim },
   card: {
-    backgroundColor: palette.paper,
+    backgroundColor: colors.surface,
     borderRadius: radius.modal,
     width: '100%',
     maxWidth: 400,

@@ -1,11 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { errorText } from '../error-text';
-import { typeStyle } from '../theme/app-text-style';
-import { usePalette } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
+import { useColors } from '../theme/use-colors';
+import { AppText } from './app-text';
 
 export interface AsyncViewProps<T> {
   query: UseQueryResult<T>;
@@ -31,24 +31,27 @@ export function AsyncView<T>({ query, children, loading, error }: AsyncViewProps
 
 export function LoadingView({ style }: { style?: ViewStyle }) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   return (
     <View style={[styles.centre, style]}>
-      <ActivityIndicator color={palette.brandOlive} accessibilityLabel="Carregando" />
+      <ActivityIndicator color={colors.accent} accessibilityLabel="Carregando" />
     </View>
   );
 }
 
 export function ErrorView({ text, style }: { text: string; style?: ViewStyle }) {
   const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={[styles.centre, style]}>
-      <Text style={styles.errorText}>{text}</Text>
+      <AppText color={colors.bodyText} style={styles.errorText}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { ...typeStyle('body', { color: palette.inkBody }), textAlign: 'center' },
+  errorText: { textAlign: 'center' },
 }));

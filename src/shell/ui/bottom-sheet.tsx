@@ -186,11 +186,11 @@ export function DragHandle() {
   return <View style={styles.handle} />;
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
   scrim: { backgroundColor: scrim },
   sheet: {
-    backgroundColor: palette.paper,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: radius.modal,
     borderTopRightRadius: radius.modal,
     width: '100%',
@@ -204,6 +204,6 @@ const useStyles = themedStyles((palette) => ({
     width: 46,
     height: 4,
     borderRadius: radius.xs,
-    backgroundColor: palette.hairline,
+    backgroundColor: colors.border,
   },
 }));

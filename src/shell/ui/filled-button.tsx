@@ -3,19 +3,18 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { appTextStyle } from '../theme/app-text-style';
+import { roleColorsOf } from '../theme/color-roles';
 import { palette, withOpacity } from '../theme/palette';
-import { usePalette } from '../theme/theme-scope';
 import { radius, space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
+import { AppText } from './app-text';
 import { PressOverlay } from './press-feedback';
 
-/** Off the type scale: the filled button's label is a step above running text. */
-const labelSize = 15;
+const spinnerSize = 20;
 
 export interface FilledButtonProps {
   label: string;
@@ -48,19 +47,19 @@ export function FilledButton({
   busy = false,
   inert = false,
   color,
-  spinnerColor = palette.paper,
+  spinnerColor,
   style,
   children,
   labelStyle,
   accessibilityLabel,
   surface = 'light',
 }: FilledButtonProps) {
-  const brandOlive = usePalette().brandOlive;
-  const fill = color ?? brandOlive;
+  const colors = useColors();
+  const fill = color ?? colors.accent;
   const disabledLook = disabledLooks[surface];
   const ignoresPresses = disabled || busy || inert;
   const labelColor = StyleSheet.flatten<TextStyle>(labelStyle)?.color;
-  const foreground = typeof labelColor === 'string' ? labelColor : palette.paper;
+  const foreground = typeof labelColor === 'string' ? labelColor : colors.textOnDark;
   return (
     <Pressable
       onPress={ignoresPresses ? undefined : onPress}
@@ -75,15 +74,19 @@ export function FilledButton({
         <>
           {busy ? (
             <ActivityIndicator
-              size={20}
-              color={disabled ? disabledLook.spinner : spinnerColor}
+              size={spinnerSize}
+              color={disabled ? disabledLook.spinner : (spinnerColor ?? colors.textOnDark)}
               style={styles.spinner}
             />
           ) : (
             (children ?? (
-              <Text style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}>
+              <AppText
+                variant="filledButton"
+                color={colors.textOnDark}
+                style={[styles.label, labelStyle, disabled && { color: disabledLook.label }]}
+              >
                 {label}
-              </Text>
+              </AppText>
             ))
           )}
           {!ignoresPresses && (
@@ -102,25 +105,20 @@ export function FilledButton({
 
 // Material's disabled look: the surface's foreground at 12 % behind a 38 % label. A
 // spinner on it (disabled while busy) needs more: a paper one would all but vanish.
+// The same in both contrast modes.
+const brand = roleColorsOf(palette);
 const disabledLooks = {
   light: {
-    fill: withOpacity(palette.inkBlack, 0.12),
-    label: withOpacity(palette.inkBlack, 0.38),
-    spinner: palette.textSecondary,
+    fill: withOpacity(brand.text, 0.12),
+    label: withOpacity(brand.text, 0.38),
+    spinner: brand.secondaryText,
   },
   dark: {
-    fill: withOpacity(palette.paper, 0.12),
-    label: withOpacity(palette.paper, 0.38),
-    spinner: palette.paper,
+    fill: withOpacity(brand.textOnDark, 0.12),
+    label: withOpacity(brand.textOnDark, 0.38),
+    spinner: brand.textOnDark,
   },
 } as const;
-
-const filledButtonLabelStyle = appTextStyle('sans', {
-  size: labelSize,
-  weight: 700,
-  letterSpacing: 0.3,
-  color: palette.paper,
-});
 
 const styles = StyleSheet.create({
   button: {
@@ -131,6 +129,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 52,
   },
-  label: { ...filledButtonLabelStyle, textAlign: 'center' },
-  spinner: { width: 20, height: 20 },
+  label: { textAlign: 'center' },
+  spinner: { width: spinnerSize, height: spinnerSize },
 });

@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 
-import { appTextStyle } from '../theme/app-text-style';
 import { horizontal, withOpacity } from '../theme/palette';
-import { usePalette, useGradients } from '../theme/theme-scope';
+import { round } from '../theme/round';
+import { useGradients } from '../theme/theme-scope';
 import { themedStyles } from '../theme/themed-styles';
+import { useColors } from '../theme/use-colors';
+import { AppText } from './app-text';
 import { imageAsset } from './image-assets';
 import { initialsOf } from './initials';
 
@@ -33,7 +35,7 @@ export function MemberAvatar({
   shadow,
 }: MemberAvatarProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const gradients = useGradients();
   const source = imageAsset(avatarAsset);
   const [failed, setFailed] = useState(false);
@@ -43,16 +45,14 @@ export function MemberAvatar({
       accessibilityRole="image"
       accessibilityLabel={`Foto de ${fullName}`}
       style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        boxShadow: `0px ${shadow.offsetY}px ${shadow.blur}px 0px ${withOpacity(palette.brandOlive, shadow.opacity)}`,
+        ...round(size),
+        boxShadow: `0px ${shadow.offsetY}px ${shadow.blur}px 0px ${withOpacity(colors.accent, shadow.opacity)}`,
       }}
     >
       <LinearGradient
         {...gradients.oliveToLime}
         {...horizontal}
-        style={[styles.circle, { borderRadius: size / 2, borderWidth, width: size, height: size }]}
+        style={[styles.circle, round(size), { borderWidth }]}
       >
         {showPicture ? (
           <Image
@@ -63,21 +63,22 @@ export function MemberAvatar({
             testID="member-avatar-image"
           />
         ) : (
-          <Text style={[styles.initials, { fontSize: initialsSize }]}>{initialsOf(fullName)}</Text>
+          <AppText weight={700} color={colors.text} style={{ fontSize: initialsSize }}>
+            {initialsOf(fullName)}
+          </AppText>
         )}
       </LinearGradient>
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   circle: {
-    borderColor: palette.paper,
+    borderColor: colors.surface,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   // The size is explicit: on the web an image otherwise keeps the asset's own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  initials: appTextStyle('sans', { weight: 700, color: palette.inkBlack }),
 }));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { typeStyle } from '../theme/app-text-style';
-import { usePalette } from '../theme/theme-scope';
-import { radius, space } from '../theme/tokens';
+import { iconSize, radius, space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppIcon } from './app-icon';
+import { AppText } from './app-text';
 import type { IconName } from './icon-glyphs';
 import { pressFeedback } from './press-feedback';
 
@@ -30,8 +30,8 @@ export function OutlinedButton({
   style,
   accessibilityLabel,
 }: OutlinedButtonProps) {
-  const palette = usePalette();
-  color ??= palette.inkBlack;
+  const colors = useColors();
+  color ??= colors.text;
   return (
     <Pressable
       onPress={onPress}
@@ -39,8 +39,10 @@ export function OutlinedButton({
       accessibilityLabel={accessibilityLabel ?? label}
       style={(state) => [styles.button, { borderColor: color }, style, pressFeedback(color, state)]}
     >
-      {icon && <AppIcon name={icon} size={18} color={color} />}
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      {icon && <AppIcon name={icon} size={iconSize.sm} color={color} />}
+      <AppText variant="button" weight={600} color={color}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -56,5 +58,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xxl,
     paddingVertical: verticalPadding,
   },
-  label: typeStyle('button', { weight: 600 }),
 });

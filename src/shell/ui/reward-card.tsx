@@ -1,14 +1,16 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import type { Reward } from '@/data/model';
-import { typeStyle } from '@/shell/theme/app-text-style';
-import { diagonal, withOpacity } from '@/shell/theme/palette';
-import { useAppLook, usePalette } from '@/shell/theme/theme-scope';
+import { diagonal } from '@/shell/theme/palette';
+import { blackAt } from '@/shell/theme/screen-colors';
+import { useAppLook } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { outlinedCard } from '@/shell/theme/surfaces';
-import { radius, space } from '@/shell/theme/tokens';
+import { iconSize, radius, space } from '@/shell/theme/tokens';
+import { useColors } from '@/shell/theme/use-colors';
 import { AppIcon } from '@/shell/ui/app-icon';
+import { AppText } from '@/shell/ui/app-text';
 import { inkRipple, PressOverlay } from '@/shell/ui/press-feedback';
 
 import { rewardCardNameProps } from './reward-card-name';
@@ -25,6 +27,9 @@ export interface RewardCardProps {
 const badgePadY = 3;
 /** Between the title and the subtitle. */
 const subtitleGap = 3;
+/** The price badge's distance from the cover's top and right edges. */
+const badgeOffset = 10;
+const priceSpacing = 0.4;
 
 /**
  * One reward as a card: a coloured cover with its price, then title and subtitle. It fills
@@ -33,7 +38,7 @@ const subtitleGap = 3;
  */
 export function RewardCard({ reward, onTap }: RewardCardProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const colors = useColors();
   const look = coverLookOf(reward.coverStyle, useAppLook().moreContrast);
   const price = priceText(reward);
   return (
@@ -41,31 +46,44 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
       onPress={onTap}
       accessibilityRole="button"
       {...rewardCardNameProps(reward)}
-      android_ripple={inkRipple(palette.inkBlack)}
+      android_ripple={inkRipple(colors.text)}
       style={styles.card}
     >
       {(state) => (
         <>
           <View style={styles.body}>
-            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            <AppText variant="cardTitle" numberOfLines={2} ellipsizeMode="tail">
               {reward.title}
-            </Text>
-            <Text style={styles.subtitle}>{reward.subtitle}</Text>
+            </AppText>
+            <AppText variant="footnote" color={colors.mutedText} style={styles.subtitle}>
+              {reward.subtitle}
+            </AppText>
           </View>
           <LinearGradient colors={look.colors} {...diagonal} style={styles.cover}>
-            <AppIcon name={rewardTypeIcon(reward.type)} size={32} color={look.iconColor} />
+            <AppIcon
+              name={rewardTypeIcon(reward.type)}
+              size={iconSize.xxl}
+              color={look.iconColor}
+            />
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{price}</Text>
+              <AppText
+                variant="micro"
+                weight={700}
+                color={colors.accentOnDark}
+                style={styles.price}
+              >
+                {price}
+              </AppText>
             </View>
           </LinearGradient>
-          <PressOverlay foreground={palette.inkBlack} state={state} borderRadius={radius.card} />
+          <PressOverlay foreground={colors.text} state={state} borderRadius={radius.card} />
         </>
       )}
     </Pressable>
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles(() => ({
   card: {
     flex: 1,
     // The body comes first in the tree and is drawn under the cover.
@@ -83,18 +101,14 @@ const useStyles = themedStyles((palette) => ({
   },
   badge: {
     position: 'absolute',
-    top: 10,
-    right: 10,
+    top: badgeOffset,
+    right: badgeOffset,
     borderRadius: radius.md,
     paddingHorizontal: space.sm,
     paddingVertical: badgePadY,
-    backgroundColor: withOpacity('#000000', 0.7),
+    backgroundColor: blackAt(0.7),
   },
-  badgeText: typeStyle('micro', { weight: 700, letterSpacing: 0.4, color: palette.brandLime }),
+  price: { letterSpacing: priceSpacing },
   body: { padding: space.md },
-  title: typeStyle('bodySmall', { weight: 700, lineHeight: 1.3, color: palette.inkBlack }),
-  subtitle: {
-    ...typeStyle('footnote', { color: palette.textMuted }),
-    marginTop: subtitleGap,
-  },
+  subtitle: { marginTop: subtitleGap },
 }));

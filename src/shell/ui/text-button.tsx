@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { usePalette } from '../theme/theme-scope';
 import { radius, space } from '../theme/tokens';
+import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import { pressFeedback } from './press-feedback';
 
@@ -24,8 +24,8 @@ export function TextButton({
   labelStyle,
   accessibilityLabel,
 }: TextButtonProps) {
-  const palette = usePalette();
-  color ??= palette.brandOlive;
+  const colors = useColors();
+  color ??= colors.accent;
   return (
     <Pressable
       onPress={onPress}
