@@ -9,7 +9,15 @@ import {
   watchForEmptyBody,
 } from './support/chunk-faults.mjs';
 import { fakeBarcodeDetector, fakeCameraArgs } from './support/fake-barcode-detector.mjs';
-import { button, entrarEnabled, signIn, tab, useApp, waitForPath } from './support/harness.mjs';
+import {
+  button,
+  entrarEnabled,
+  saveScreenshot,
+  signIn,
+  tab,
+  useApp,
+  waitForPath,
+} from './support/harness.mjs';
 import { expectShown } from './support/shown.mjs';
 import { screenTexts, waitForSignIn } from './support/screens.mjs';
 
@@ -120,6 +128,7 @@ describe('lazily loaded chunks that fail', () => {
       await journey.reach(page);
       await expectShown(page, retry(page), `"${loadFailureText.retry}" in place of the ${name}`);
       await expectShown(page, page.getByText(loadFailureText.failed.title), 'what failed');
+      await saveScreenshot(page, `chunk-failed-${name.replaceAll(' ', '-')}`);
       // The automatic attempts go on behind the message (at 0.5, 1.5 and 3.5 s); the tab
       // bar still works. A preload (at "Entrar", or when the home is idle) may come first.
       await chunk.whenRequested(4);

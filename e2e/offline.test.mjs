@@ -116,6 +116,7 @@ describe('a first visit that goes offline before "Entrar"', () => {
     await expectShown(page, page.getByText(loadFailureText.offline.title), 'the offline message');
     await expectShown(page, button(page, loadFailureText.retry), `"${loadFailureText.retry}"`);
     await expectShown(page, tab(page, 'Início'), 'the tab bar');
+    await saveScreenshot(page, 'first-visit-offline');
 
     await page.context().setOffline(false);
     // The browser's online event retries by itself: no tap.

@@ -42,11 +42,5 @@ export function LazyCheckoutQrCode({ payload }: { payload: string }) {
 
 const useStyles = themedStyles((palette) => ({
   // The code's own size and background, so only the modules appear when it arrives.
-  square: {
-    flex: 0,
-    width: checkoutQrSide,
-    height: checkoutQrSide,
-    padding: 0,
-    backgroundColor: palette.paper,
-  },
+  square: { width: checkoutQrSide, height: checkoutQrSide, backgroundColor: palette.paper },
 }));

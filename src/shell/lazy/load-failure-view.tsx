@@ -16,7 +16,7 @@ export function ChunkLoadingView({ surface, style }: { surface: LazySurface; sty
   const styles = useStyles();
   const palette = usePalette();
   return (
-    <View style={[styles.centre, style]} testID="chunk-loading">
+    <View style={style ? [styles.framed, style] : styles.centre} testID="chunk-loading">
       <ActivityIndicator
         color={surface === 'dark' ? palette.paper : palette.brandOlive}
         accessibilityLabel="Carregando"
@@ -39,7 +39,7 @@ export function LoadFailureView({ offline, onRetry, surface, style }: LoadFailur
   const text = offline ? loadFailureText.offline : loadFailureText.failed;
   const ink = surface === 'dark' ? palette.paper : palette.inkBlack;
   return (
-    <View style={[styles.centre, style]} testID="chunk-failure">
+    <View style={style ? [styles.framed, style] : styles.centre} testID="chunk-failure">
       <View style={[styles.content, surface === 'dark' && styles.narrow]} role="alert">
         <AppText variant="heading" color={ink} role="heading" aria-level={2} style={styles.text}>
           {text.title}
@@ -59,6 +59,8 @@ export function LoadFailureView({ offline, onRetry, surface, style }: LoadFailur
 
 const useStyles = themedStyles(() => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  // In a box of its own (the checkout code's square, the camera's place): no padding.
+  framed: { alignItems: 'center', justifyContent: 'center' },
   content: { maxWidth: 280, alignItems: 'center' },
   // Inside the scanner's viewfinder, drawn above it.
   narrow: { maxWidth: 220 },
