@@ -186,6 +186,28 @@ module.exports = defineConfig([
   ...screensStayApart,
   ...textAndColorRules,
   {
+    // The messenger is below the shared UI, which hosts its outlets in sheets and dialogs.
+    files: ['src/shell/messenger/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../ui/*', '@/shell/ui/*'],
+              message: 'The messenger imports nothing from shell/ui: the UI imports it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The benchmark's blank app is a project of its own: its packages are in its own install.
+    files: ['bench/baseline/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', '*.mjs'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' },

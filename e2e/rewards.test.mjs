@@ -15,8 +15,12 @@ const balance = (page, points) => page.getByText(`${points} pts`, { exact: true 
 /** True when the element's centre is not covered by anything else (scrim, sheet…). */
 async function isOnTop(locator) {
   return locator.evaluate((el) => {
+    // Hit-tested as if it took touches: the snack bar lets them through to what is under it.
+    const { pointerEvents } = el.style;
+    el.style.pointerEvents = 'auto';
     const box = el.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    el.style.pointerEvents = pointerEvents;
     return hit !== null && (el === hit || el.contains(hit) || hit.contains(el));
   });
 }

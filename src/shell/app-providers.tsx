@@ -1,6 +1,5 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, useEffect } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { getAppQueryClient, RepositoryScope } from '@/data/queries';
 import type { LoyaltyRepository } from '@/data/repository';
@@ -10,8 +9,8 @@ import { AuthScope, authControllerProvider } from './auth/auth-providers';
 import { watchStoredSignIn } from './auth/watch-stored-sign-in';
 import { clearMemberDataOnSignOut } from './clear-member-data-on-sign-out';
 import { SnackLayer } from './messenger/messenger-store';
-import { SnackbarOutlet } from './messenger/snackbar-outlet';
-import { lookFor, ThemeScope } from './theme/theme-scope';
+import { SnackbarOutlet } from './ui/snackbar-outlet';
+import { ThemeScope } from './theme/theme-scope';
 import { useMoreContrast } from './theme/use-more-contrast';
 
 export interface AppProvidersProps {
@@ -47,10 +46,8 @@ export function AppProviders({
       <RepositoryScope value={repository ?? null}>
         <AuthScope value={authController}>
           <ThemeScope moreContrast={contrast}>
-            <PaperProvider theme={lookFor(contrast).theme}>
-              {children}
-              <SnackbarOutlet layer={SnackLayer.root} />
-            </PaperProvider>
+            {children}
+            <SnackbarOutlet layer={SnackLayer.root} />
           </ThemeScope>
         </AuthScope>
       </RepositoryScope>

@@ -12,7 +12,7 @@ import { AppIcon } from '@/shell/ui/app-icon';
 import { SnackAnchor } from '@/shell/messenger/snack-anchor';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 import { priceText, rewardTypeIcon } from '@/shell/ui/reward-look';
-import { politeRegion } from '@/shell/ui/live-region';
+import { politeRegion } from '@/shell/screen-reader/live-region';
 
 import { RedeemButton } from './redeem-button';
 import { useRedeem } from './use-redeem';

@@ -4,7 +4,7 @@ import { useRedeemMutation, useSingleFlight } from '@/data/queries';
 import type { Reward } from '@/data/model';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
-import { announce } from '@/shell/ui/announce';
+import { announce } from '@/shell/screen-reader/announce';
 
 export type RedeemState = 'idle' | 'busy' | 'redeemed';
 

@@ -7,7 +7,7 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
-import { politeRegion } from '@/shell/ui/live-region';
+import { politeRegion } from '@/shell/screen-reader/live-region';
 
 import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAddPointsMutation } from '@/data/queries';
-import { announce } from '@/shell/ui/announce';
+import { announce } from '@/shell/screen-reader/announce';
 
 import { drawSpin, pointsOfPrize, withinHalfTurn } from './roulette-draw';
 import { type RoulettePrize, roulettePrizes } from './roulette-prizes';

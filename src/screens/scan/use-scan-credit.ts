@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAddPointsMutation, useSingleFlight } from '@/data/queries';
 import { errorText } from '@/shell/error-text';
 import { useMessenger } from '@/shell/messenger/messenger-store';
-import { announce } from '@/shell/ui/announce';
+import { announce } from '@/shell/screen-reader/announce';
 
 import type { QrCapture } from './qr-scanner-types';
 

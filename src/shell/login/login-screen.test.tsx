@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { TextInput } from 'react-native';
 
 import { act, fireEvent, render, screen, announcements } from '@/test-utils/render';
 import { demoEmail, demoPassword } from '@/config/demo-settings';
@@ -129,6 +130,32 @@ describe('LoginScreen', () => {
     await pressEntrarAndWait();
     expect(passwordField().props.secureTextEntry).toBe(true);
     expect(screen.getByRole('button', { name: 'Mostrar senha' })).toBeTruthy();
+  });
+
+  it.each([
+    ['e-mail', emailField, 'next'],
+    ['password', passwordField, 'go'],
+  ])('keeps the keyboard up when Enter is pressed in the %s field', async (_, field, key) => {
+    await renderLogin();
+    expect(field().props).toMatchObject({ returnKeyType: key, submitBehavior: 'submit' });
+    expect(field().props.blurOnSubmit).toBe(false);
+  });
+
+  it('moves from the e-mail to the password on Enter, and signs in on Enter there', async () => {
+    const { authController } = await renderLogin();
+    const password = passwordField().parent!.instance as TextInput;
+    fireEvent(emailField(), 'submitEditing');
+    // Which field took the focus (compared by identity: a failure prints no component tree).
+    const focused = jest.mocked(password.focus).mock.contexts;
+    expect(focused.map((field) => field === password)).toEqual([true]);
+    expect(authController.state).toEqual({ status: 'data', value: false });
+
+    fireEvent.changeText(passwordField(), 'outra');
+    const signIn = jest.spyOn(authController, 'signIn');
+    fireEvent(passwordField(), 'submitEditing');
+    expect(signIn).toHaveBeenCalledWith(demoEmail, 'outra');
+    await act(() => jest.advanceTimersByTimeAsync(signInDelayMs));
+    expect(screen.getByText('redirect /')).toBeTruthy();
   });
 
   it('has secondary actions that do nothing', async () => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { prefetchHomeData, useRepository } from '@/data/queries';
 
 import { errorText } from '../error-text';
 import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-providers';
-import { useMessenger } from '../messenger/messenger-store';
+import { SnackLayer, useMessenger } from '../messenger/messenger-store';
+import { SnackAnchor, SnackAnchorScope, useSnackAnchorMoved } from '../messenger/snack-anchor';
 import { SignedOutOnly } from '../routing/auth-gate';
 import { appTextStyle, typeStyle } from '../theme/app-text-style';
 import { withOpacity } from '../theme/palette';
@@ -18,9 +19,10 @@ import { themedStyles } from '../theme/themed-styles';
 import { AppIcon } from '../ui/app-icon';
 import { FilledButton } from '../ui/filled-button';
 import { OutlinedButton } from '../ui/outlined-button';
+import { SnackbarOutlet } from '../ui/snackbar-outlet';
 import { TextButton } from '../ui/text-button';
 import { BrandLogo } from './brand-logo';
-import { LoginTextField } from './login-text-field';
+import { LoginTextField, type LoginTextFieldHandle } from './login-text-field';
 
 /** The sign-in button's label. */
 export const signInLabel = 'Entrar';
@@ -47,6 +49,8 @@ const forgotPasswordOverhang = 3;
 const separatorGap = 14;
 /** Between the notice's icon and its text. */
 const noticeIconGap = 10;
+/** How often a scroll tells the snack bar where "Entrar" went, in ms. */
+const scrollEventInterval = 50;
 
 export interface LoginScreenProps {
   /** Starts fetching the signed-in screens; the routes hand it over. */
@@ -62,7 +66,10 @@ export function LoginScreen({ preloadScreens }: LoginScreenProps) {
   useAuthErrorSnack();
   return (
     <SignedOutOnly>
-      <LoginForm key={revision} preloadScreens={preloadScreens} />
+      <SnackAnchorScope>
+        <LoginForm key={revision} preloadScreens={preloadScreens} />
+        <SnackbarOutlet layer={SnackLayer.page} />
+      </SnackAnchorScope>
     </SignedOutOnly>
   );
 }
@@ -93,6 +100,8 @@ function LoginForm({ preloadScreens }: LoginScreenProps) {
   const [email, setEmail] = useState(demoEmail);
   const [password, setPassword] = useState(demoPassword);
   const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordField = useRef<LoginTextFieldHandle>(null);
+  const anchorMoved = useSnackAnchorMoved();
 
   const submit = () => {
     if (busy) return;
@@ -105,7 +114,12 @@ function LoginForm({ preloadScreens }: LoginScreenProps) {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        onScroll={anchorMoved}
+        scrollEventThrottle={scrollEventInterval}
+      >
         <View style={styles.column}>
           <BrandLogo />
           <Text style={styles.brand}>Clube Veridia</Text>
@@ -115,39 +129,47 @@ function LoginForm({ preloadScreens }: LoginScreenProps) {
           <Text style={styles.pitch}>
             {'Acompanhe seus pontos, resgate recompensas\ne leve o programa no bolso.'}
           </Text>
-          <View style={styles.fields}>
-            <LoginTextField
-              label="E-mail"
-              value={email}
-              onChangeText={setEmail}
-              leadingIcon={'mail-outline'}
-              placeholder="voce@exemplo.com.br"
-              keyboardType="email-address"
-              autoComplete="email"
-              testID="login-email"
+          {/* The snack bar keeps clear of the fields and "Entrar": what its message is about. */}
+          <SnackAnchor style={styles.form}>
+            <View style={styles.fields}>
+              <LoginTextField
+                label="E-mail"
+                value={email}
+                onChangeText={setEmail}
+                leadingIcon={'mail-outline'}
+                placeholder="voce@exemplo.com.br"
+                keyboardType="email-address"
+                autoComplete="email"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordField.current?.focus()}
+                testID="login-email"
+              />
+              <LoginTextField
+                ref={passwordField}
+                label="Senha"
+                value={password}
+                onChangeText={setPassword}
+                leadingIcon={'lock-outline'}
+                secureTextEntry={passwordHidden}
+                autoComplete="current-password"
+                returnKeyType="go"
+                onSubmitEditing={submit}
+                testID="login-password"
+                trailing={{
+                  icon: passwordHidden ? 'eye-outline' : 'eye-off-outline',
+                  label: passwordHidden ? 'Mostrar senha' : 'Ocultar senha',
+                  onPress: () => setPasswordHidden((hidden) => !hidden),
+                }}
+              />
+            </View>
+            <FilledButton
+              label={signInLabel}
+              busy={busy}
+              disabled={busy}
+              onPress={submit}
+              style={styles.submit}
             />
-            <LoginTextField
-              label="Senha"
-              value={password}
-              onChangeText={setPassword}
-              leadingIcon={'lock-outline'}
-              secureTextEntry={passwordHidden}
-              autoComplete="current-password"
-              testID="login-password"
-              trailing={{
-                icon: passwordHidden ? 'eye-outline' : 'eye-off-outline',
-                label: passwordHidden ? 'Mostrar senha' : 'Ocultar senha',
-                onPress: () => setPasswordHidden((hidden) => !hidden),
-              }}
-            />
-          </View>
-          <FilledButton
-            label={signInLabel}
-            busy={busy}
-            disabled={busy}
-            onPress={submit}
-            style={styles.submit}
-          />
+          </SnackAnchor>
           <TextButton
             label="Esqueci minha senha"
             onPress={() => {}}
@@ -210,7 +232,8 @@ const useStyles = themedStyles((palette) => ({
     marginTop: steps.aboveForgotPassword - forgotPasswordOverhang,
     marginBottom: -forgotPasswordOverhang,
   },
-  fields: { marginTop: space.xxxxl, gap: steps.betweenFields },
+  form: { marginTop: space.xxxxl },
+  fields: { gap: steps.betweenFields },
   submit: { marginTop: steps.aboveSubmit },
   separator: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxl },
   line: { flex: 1, height: 1, backgroundColor: palette.hairline },

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { announce } from '../ui/announce';
+import { announce } from '../screen-reader/announce';
 
 export interface SnackMessage {
   readonly id: number;
@@ -9,14 +9,15 @@ export interface SnackMessage {
 }
 
 /**
- * Where an outlet draws: the app root, the tab shell (above its tab bar), or an overlay
- * (a sheet or dialog). The highest layer mounted shows the message; among outlets of
- * the same layer, the one mounted last.
+ * Where an outlet draws: the app root, the tab shell (above its tab bar), a page shown
+ * instead of the shell (the sign-in page), or an overlay (a sheet or dialog). The highest
+ * layer mounted shows the message; among outlets of the same layer, the one mounted last.
  */
 export enum SnackLayer {
   root = 0,
   shell = 1,
-  overlay = 2,
+  page = 2,
+  overlay = 3,
 }
 
 interface Outlet {

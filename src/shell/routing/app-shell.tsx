@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { prefetchHomeData, useRepository } from '@/data/queries';
 
 import { SnackLayer } from '../messenger/messenger-store';
-import { SnackbarOutlet } from '../messenger/snackbar-outlet';
+import { SnackbarOutlet } from '../ui/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
 import { themedStyles } from '../theme/themed-styles';
 import { LoadingView } from '../ui/async-view';

@@ -1,6 +1,5 @@
 import { segmentColoursFor } from '@/screens/roulette/roulette-wheel';
 
-import { appTheme, moreContrastAppTheme } from './app-theme';
 import {
   focusRingColor,
   gradients,
@@ -8,6 +7,7 @@ import {
   moreContrastPalette as more,
   palette,
 } from './palette';
+import { lookFor } from './theme-scope';
 
 function channels(hex: string): [number, number, number] {
   const value = parseInt(hex.slice(1), 16);
@@ -64,8 +64,8 @@ describe('the more-contrast palette', () => {
     expect(palette.textMuted).toBe('#888888');
     expect(gradients.oliveToLime.colors).toEqual([palette.brandOlive, palette.brandLime]);
     expect(moreContrastGradients.night).toEqual(gradients.night);
-    expect(appTheme.colors.primary).toBe(palette.brandOlive);
-    expect(moreContrastAppTheme.colors.primary).toBe(more.brandOlive);
+    expect(lookFor(false).colorScheme.primary).toBe(palette.brandOlive);
+    expect(lookFor(true).colorScheme.primary).toBe(more.brandOlive);
   });
 
   const pairs: [string, string, string, number][] = [
@@ -103,7 +103,7 @@ describe('the more-contrast palette', () => {
       iconOrLargeText,
     ]),
     // The snack bar's text on its red.
-    ['snack bar text', moreContrastAppTheme.colors.inverseOnSurface, more.errorRed, text],
+    ['snack bar text', lookFor(true).colorScheme.inverseOnSurface, more.errorRed, text],
     // The focus ring, on the light pages and on the black ones.
     ['focus ring on paper', focusRingColor, palette.paper, iconOrLargeText],
     ['focus ring on ink', focusRingColor, palette.inkBlack, iconOrLargeText],

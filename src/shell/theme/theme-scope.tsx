@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import type { MD3Theme } from 'react-native-paper';
 
-import { appTheme, moreContrastAppTheme } from './app-theme';
+import { appColorScheme } from './app-color-scheme';
+import type { AppColorScheme } from './color-scheme';
 import {
   gradients,
   moreContrastGradients,
@@ -16,15 +16,22 @@ export interface AppLook {
   readonly moreContrast: boolean;
   readonly palette: Palette;
   readonly gradients: Gradients;
-  readonly theme: MD3Theme;
+  /** The Material colour roles generated from the brand olive. */
+  readonly colorScheme: AppColorScheme;
 }
 
-const brandLook: AppLook = { moreContrast: false, palette, gradients, theme: appTheme };
+const brandLook: AppLook = { moreContrast: false, palette, gradients, colorScheme: appColorScheme };
 const moreContrastLook: AppLook = {
   moreContrast: true,
   palette: moreContrastPalette,
   gradients: moreContrastGradients,
-  theme: moreContrastAppTheme,
+  // The generated roles stay; that palette's olive is the primary, and the snack bar's
+  // text (inverse on-surface) is white: 5:1 on the error red instead of 4.4:1.
+  colorScheme: {
+    ...appColorScheme,
+    primary: moreContrastPalette.brandOlive,
+    inverseOnSurface: moreContrastPalette.paper,
+  },
 };
 
 const LookContext = createContext<AppLook>(brandLook);

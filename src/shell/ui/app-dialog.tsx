@@ -2,10 +2,10 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SnackLayer } from '../messenger/messenger-store';
-import { SnackbarOutlet } from '../messenger/snackbar-outlet';
+import { SnackbarOutlet } from './snackbar-outlet';
+import { describedBy } from '../screen-reader/live-region';
 import { radius, scrim, space } from '../theme/tokens';
 import { themedStyles } from '../theme/themed-styles';
-import { describedBy } from './live-region';
 import { useEscapeKey } from './use-escape-key';
 import { useInertBackground } from './use-inert-background';
 

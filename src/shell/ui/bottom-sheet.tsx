@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackAnchorScope } from '../messenger/snack-anchor';
-import { SnackbarOutlet } from '../messenger/snackbar-outlet';
+import { SnackbarOutlet } from './snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
 import { radius, scrim } from '../theme/tokens';
 import { themedStyles } from '../theme/themed-styles';
