@@ -15,11 +15,46 @@ function reportOnce(text) {
   console.error(`[bench] ${text}`);
 }
 
+/** Shows the page errors of `page` (once each) without stopping the benchmark. */
+export function reportPageErrors(page) {
+  page.on('pageerror', (error) => reportOnce(`page error: ${error.message}`));
+  return page;
+}
+
 /** How long any one step (a load, a tap, a wait for a text) may take before it counts as failed. */
 export const stepTimeoutMs = 20_000;
 
 export async function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
+}
+
+/** The phone the runs stand for: viewport, scale, touch and language. */
+const phoneContext = {
+  viewport: { width: phone.width, height: phone.height },
+  deviceScaleFactor: phone.deviceScaleFactor,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+};
+
+/**
+ * A browser of its own on the profile folder `dir`, which outlives it: closing it and
+ * launching again on the same folder is a browser restart. Its first page is not slowed
+ * down. Always call `close()`.
+ */
+export async function launchProfile(dir) {
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: chromiumArgs,
+    ...phoneContext,
+  });
+  context.setDefaultTimeout(stepTimeoutMs);
+  context.setDefaultNavigationTimeout(stepTimeoutMs);
+  const page = context.pages()[0] ?? (await context.newPage());
+  reportPageErrors(page);
+  const close = () => context.close().catch(() => {});
+  return { context, page, close };
 }
 
 /**
@@ -28,18 +63,12 @@ export async function launchBrowser() {
  * Always call `close()`.
  */
 export async function openRun(browser, { cold = null, slowdown = cpuSlowdown } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: phone.width, height: phone.height },
-    deviceScaleFactor: phone.deviceScaleFactor,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const context = await browser.newContext(phoneContext);
   context.setDefaultTimeout(stepTimeoutMs);
   context.setDefaultNavigationTimeout(stepTimeoutMs);
   await context.addInitScript(installPageProbe, { coldCondition: cold });
   const page = await context.newPage();
-  page.on('pageerror', (error) => reportOnce(`page error: ${error.message}`));
+  reportPageErrors(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const close = () => context.close().catch(() => {});

@@ -1,32 +1,15 @@
 // The two web exports the benchmark compares, made with the same toolchain: the app
 // itself and a blank Expo Router app with one Paper button (bench/baseline).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 const exportTimeoutMs = 4 * 60_000;
 
-/** The export settings of the app's `npm run build:web`: Metro's tree shaking. */
-export const appExportEnv = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/**
- * Runs `expo export --platform web` in `projectDir`, writing to `outDir`, with `env`
- * added to the environment. With `tmpDir`, the export keeps its temporary files,
- * Metro's cache among them, in that folder.
- */
-export function exportWeb(projectDir, outDir, { tmpDir, env: extra = {} } = {}) {
-  rmSync(outDir, { recursive: true, force: true });
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...extra };
-  if (tmpDir) {
-    mkdirSync(tmpDir, { recursive: true });
-    env.TMPDIR = tmpDir;
-  }
+/** Runs `command args` in `cwd` and resolves to its output; `what` names it in the error. */
+function runCommand(command, args, { cwd, env, what }) {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -38,9 +21,39 @@ export function exportWeb(projectDir, outDir, { tmpDir, env: extra = {} } = {}) 
       clearTimeout(timer);
       process.off('exit', stopChild);
       if (code === 0) resolve(output);
-      else reject(new Error(`expo export in ${projectDir} failed (${signal ?? code}):\n${output}`));
+      else reject(new Error(`${what} failed (${signal ?? code}):\n${output}`));
     });
   });
+}
+
+/**
+ * Runs `expo export --platform web` in `projectDir`, writing to `outDir`. With `tmpDir`,
+ * the export keeps its temporary files, Metro's cache among them, in that folder.
+ */
+export function exportWeb(projectDir, outDir, { tmpDir } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+  if (tmpDir) {
+    mkdirSync(tmpDir, { recursive: true });
+    env.TMPDIR = tmpDir;
+  }
+  return runCommand('npx', args, { cwd: projectDir, env, what: `expo export in ${projectDir}` });
+}
+
+/**
+ * The app's export exactly as `npm run web` serves it: `npm run build:web` (tree shaking,
+ * font preloads, the service worker and any later step of that script) into the project's
+ * `dist/`, then copied to `outDir`, so that later builds leave the measured one alone.
+ */
+export async function buildAppExport(projectDir, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  await runCommand('npm', ['run', 'build:web'], {
+    cwd: projectDir,
+    env: process.env,
+    what: 'npm run build:web',
+  });
+  cpSync(join(projectDir, 'dist'), outDir, { recursive: true });
 }
 
 const kinds = {
@@ -51,6 +64,8 @@ const kinds = {
 };
 
 function kindOf(file) {
+  // The service worker is the build's own script, not part of the app's bundles.
+  if (file === 'sw.js') return 'other';
   const ext = extname(file).toLowerCase();
   return Object.keys(kinds).find((k) => kinds[k].includes(ext)) ?? 'other';
 }
@@ -82,12 +97,13 @@ function bundleText(dir) {
  * same depth under one node_modules are handed each other's route list (a copy of the
  * baseline once got the baseline's routes, and the baseline then got none). The baseline
  * therefore exports with a cache of its own; this check makes sure each export holds its
- * own screens.
+ * own screens. `baseline` is null when the run leaves it out.
  */
 export function checkExports({ app, baseline }) {
   const appText = bundleText(app);
-  const baselineText = bundleText(baseline);
   if (!appText.includes('Clube Veridia')) throw new Error('the app export lacks its screens');
+  if (baseline === null) return;
+  const baselineText = bundleText(baseline);
   if (!baselineText.includes('Entrar') || baselineText.includes('Clube Veridia')) {
     throw new Error('the baseline export does not hold the baseline screen');
   }

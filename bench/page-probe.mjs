@@ -11,11 +11,21 @@
  * A condition is `{ kind: 'entrar' }` (the "Entrar" button shown and enabled),
  * `{ kind: 'text', text }` (a visible text node containing `text`) or
  * `{ kind: 'selector', selector }` (a visible element matching `selector`).
+ *
+ * With `watch` (`{ target, tap }`, two selectors, `tap` optional) it watches from document
+ * start without polling: `window.__bench.watch` records when the first element matching
+ * `target` comes into the viewport. Elements are found by a MutationObserver as React
+ * inserts them and timed by an IntersectionObserver, whose entries carry the time of the
+ * rendering step that first drew them in view, so nothing here forces a layout or runs
+ * once per frame. With `tap`, the first element matching it calls the page binding
+ * `__benchTap(x, y)` with its centre as soon as it is in view (the benchmark then taps
+ * there), and the click's time is kept.
  */
-export function installPageProbe({ coldCondition = null } = {}) {
+export function installPageProbe({ coldCondition = null, watch = null } = {}) {
   const maxPollMs = 60_000;
 
   window.__commits = 0;
+  let firstCommitAt = null;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -25,6 +35,10 @@ export function installPageProbe({ coldCondition = null } = {}) {
     },
     onCommitFiberRoot() {
       window.__commits++;
+      if (firstCommitAt === null) {
+        firstCommitAt = performance.now();
+        if (window.__bench?.watch) window.__bench.watch.firstCommitAt = firstCommitAt;
+      }
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -152,4 +166,80 @@ export function installPageProbe({ coldCondition = null } = {}) {
   window.__bench = bench;
 
   if (coldCondition) pollFrames(coldCondition, (now) => (bench.coldReadyAt = now));
+  if (watch) watchElements(watch);
+
+  /** The `watch` part: see above. */
+  function watchElements({ target, tap = null }) {
+    const seen = {
+      firstCommitAt,
+      tapShownAt: null,
+      clickAt: null,
+      targetShownAt: null,
+      targetWholeAt: null,
+    };
+    bench.watch = seen;
+
+    /**
+     * Watches the element matching `selector` in view; `onEntry(entry)` says when it is
+     * done. An element React replaces is watched anew: the MutationObserver hands over.
+     */
+    const watcher = (selector, thresholds, onEntry) => {
+      let element = null;
+      let observer = null;
+      let done = false;
+      return {
+        get done() {
+          return done;
+        },
+        look() {
+          if (done) return;
+          const found = document.querySelector(selector);
+          if (!found || found === element) return;
+          observer?.disconnect();
+          element = found;
+          observer = new IntersectionObserver(
+            (entries) => {
+              for (const entry of entries) {
+                if (!done && onEntry(entry)) {
+                  done = true;
+                  observer.disconnect();
+                }
+              }
+            },
+            { threshold: thresholds },
+          );
+          // A drawing's parts are timed by the whole drawing's box.
+          observer.observe(found.ownerSVGElement ?? found);
+        },
+      };
+    };
+
+    const watchers = [
+      watcher(target, [0, 0.99], (entry) => {
+        if (entry.isIntersecting) seen.targetShownAt ??= entry.time;
+        if (entry.intersectionRatio >= 0.99) seen.targetWholeAt ??= entry.time;
+        return seen.targetWholeAt !== null;
+      }),
+    ];
+    if (tap !== null) {
+      watchers.push(
+        watcher(tap, [0], (entry) => {
+          if (!entry.isIntersecting) return false;
+          seen.tapShownAt = entry.time;
+          const box = entry.boundingClientRect;
+          document.addEventListener('click', (event) => (seen.clickAt ??= event.timeStamp), {
+            capture: true,
+            once: true,
+          });
+          window.__benchTap?.(box.left + box.width / 2, box.top + box.height / 2);
+          return true;
+        }),
+      );
+    }
+    const mutations = new MutationObserver(() => {
+      for (const w of watchers) w.look();
+      if (watchers.every((w) => w.done)) mutations.disconnect();
+    });
+    mutations.observe(document, { childList: true, subtree: true });
+  }
 }

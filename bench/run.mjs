@@ -3,20 +3,25 @@
 // (also written to bench/results/latest.json).
 //
 // BENCH_RUNS sets the runs per figure (default 5); BENCH_SKIP_BUILD=1 reuses the exports
-// already in bench/results/; BENCH_SKIP_LIGHTHOUSE=1 leaves the Lighthouse runs out.
+// already in bench/results/; BENCH_SKIP_LIGHTHOUSE=1 leaves the Lighthouse runs out;
+// BENCH_ONLY takes a comma-separated list of the groups to run (load, journeys, checkout,
+// heap, lighthouse), for a quick look at a few figures.
 // The baseline has an install of its own, made here when bench/baseline/node_modules
 // is missing.
 import { cpus } from 'node:os';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { injectFontPreloads } from '../scripts/preload-fonts.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { NotShown, signInDelayMs, signInTimed, tabs } from './app-journey.mjs';
 import { cpuSlowdown, inFreshRun, launchBrowser } from './browser.mjs';
 import { ensureBaselineInstall } from './baseline-install.mjs';
-import { appExportEnv, checkExports, exportSizes, exportWeb } from './exports.mjs';
-import { measureWarmCheckout } from './measure-checkout.mjs';
+import { buildAppExport, checkExports, exportSizes, exportWeb } from './exports.mjs';
+import {
+  checkoutShortcut,
+  measureRestartedCheckout,
+  measureWarmCheckout,
+} from './measure-checkout.mjs';
 import { measureHeapGrowth, roundTrips } from './measure-heap.mjs';
 import { launchLighthouseBrowser, measureLighthouse } from './measure-lighthouse.mjs';
 import { measureColdLoad } from './measure-load.mjs';
@@ -33,6 +38,17 @@ const baselineDir = join(root, 'bench', 'baseline');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const lighthouseRuns = Math.max(1, Math.ceil(runs / 2));
 const timeLimitMs = 25 * 60_000;
+const allGroups = ['load', 'journeys', 'checkout', 'heap', 'lighthouse'];
+const groups = new Set(
+  process.env.BENCH_ONLY
+    ? process.env.BENCH_ONLY.split(',').map((g) => g.trim())
+    : allGroups.filter((g) => g !== 'lighthouse' || process.env.BENCH_SKIP_LIGHTHOUSE !== '1'),
+);
+/** Only cold loads and Lighthouse compare with the baseline; the other figures have goals of their own. */
+const withBaseline = groups.has('load') || groups.has('lighthouse');
+for (const group of groups) {
+  if (!allGroups.includes(group)) throw new Error(`BENCH_ONLY: no group "${group}"`);
+}
 
 const log = (text) => console.error(`[bench] ${text}`);
 
@@ -60,9 +76,9 @@ const field = (results, pick) =>
 
 async function buildExports() {
   mkdirSync(resultsDir, { recursive: true });
-  log('exporting the app (web)…');
-  await exportWeb(root, appDist, { env: appExportEnv });
-  injectFontPreloads(appDist);
+  log('building the app (npm run build:web)…');
+  await buildAppExport(root, appDist);
+  if (!withBaseline) return;
   ensureBaselineInstall(baselineDir, log);
   log('exporting the baseline (web)…');
   await exportWeb(baselineDir, baselineDist, {
@@ -151,17 +167,28 @@ async function lighthouseRunsOf(urls) {
   return results;
 }
 
-/** B6: warm opens of the app straight to the checkout QR code. */
+/**
+ * B6: opens of the app straight to the checkout QR code, the three ways taking turns
+ * (see measure-checkout.mjs).
+ */
 async function checkoutRuns(browser, url) {
-  const results = [];
+  const results = { warm: [], restarted: [], shortcut: [] };
   for (let i = 0; i < runs; i++) {
-    results.push(
+    results.warm.push(
       await attempt('warm checkout', () =>
         inFreshRun(browser, {}, (run) => measureWarmCheckout(run, url)),
       ),
     );
+    results.restarted.push(
+      await attempt('checkout after a restart', () =>
+        measureRestartedCheckout(url, { shortcut: false }),
+      ),
+    );
+    results.shortcut.push(
+      await attempt('checkout shortcut', () => measureRestartedCheckout(url, { shortcut: true })),
+    );
   }
-  log(`warm checkout runs done (${runs})`);
+  log(`checkout runs done (${runs} of each)`);
   return results;
 }
 
@@ -169,25 +196,29 @@ async function checkoutRuns(browser, url) {
 const tabFigure = (tabRuns, name, pick) =>
   field(tabRuns, (t) => (t[name] instanceof Error ? t[name] : pick(t[name])));
 
+const within = (limit) => (value) => value <= limit;
+
 function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
-  const within = (limit) => (value) => value <= limit;
   const ratioWithin = (limit) => (_, ratio) => ratio <= limit;
-  const rows = [
-    row(
-      'P1 cold load → "Entrar" enabled',
-      'ms',
-      summarise(field(loads.app, (r) => r.interactiveMs)),
-      summarise(field(loads.baseline, (r) => r.interactiveMs)),
-      { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
-    ),
-    row(
-      'P2 JS gzip before "Entrar" is enabled',
-      'kb',
-      summarise(field(loads.app, (r) => r.jsGzipBytes)),
-      summarise(field(loads.baseline, (r) => r.jsGzipBytes)),
-      { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
-    ),
-  ];
+  const rows = [];
+  if (loads) {
+    rows.push(
+      row(
+        'P1 cold load → "Entrar" enabled',
+        'ms',
+        summarise(field(loads.app, (r) => r.interactiveMs)),
+        summarise(field(loads.baseline, (r) => r.interactiveMs)),
+        { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
+      ),
+      row(
+        'P2 JS gzip before "Entrar" is enabled',
+        'kb',
+        summarise(field(loads.app, (r) => r.jsGzipBytes)),
+        summarise(field(loads.baseline, (r) => r.jsGzipBytes)),
+        { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
+      ),
+    );
+  }
   if (lighthouse) {
     const appScore = summarise(field(lighthouse.app, (r) => r.score));
     const baselineScore = summarise(field(lighthouse.baseline, (r) => r.score));
@@ -216,9 +247,23 @@ function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
   for (const kind of Object.keys(sizes.app)) {
     const one = (bytes) => ({ median: bytes, min: bytes, max: bytes, runs: 1, values: [bytes] });
     rows.push(
-      row(`P2 export ${kind}`, 'kb', one(sizes.app[kind]), one(sizes.baseline[kind]), null),
+      row(
+        `P2 export ${kind}`,
+        'kb',
+        one(sizes.app[kind]),
+        sizes.baseline ? one(sizes.baseline[kind]) : null,
+        null,
+      ),
     );
   }
+  if (journeys) rows.push(...journeyRows(journeys));
+  if (heaps) rows.push(...heapRows(heaps));
+  if (checkout) rows.push(...checkoutRows(checkout));
+  return rows;
+}
+
+function journeyRows(journeys) {
+  const rows = [];
   const spins = journeys.spin;
   rows.push(
     row(
@@ -265,8 +310,12 @@ function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
       ),
     );
   }
+  return rows;
+}
+
+function heapRows(heaps) {
   const skipped = heaps.find((h) => h.skipped?.length > 0)?.skipped;
-  rows.push(
+  return [
     row(
       `P6 heap after ${roundTrips} / after 1 round trip${skipped ? ` (without ${skipped.join(', ')})` : ''}`,
       'ratio',
@@ -281,12 +330,22 @@ function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
       null,
       null,
     ),
-    row('B6 warm open → checkout QR painted', 'ms', summarise(field(checkout, (c) => c.ms)), null, {
-      text: '≤ 1000 ms',
-      met: within(1000),
+  ];
+}
+
+/** The three B6 figures, each with its goal. */
+function checkoutRows(checkout) {
+  const b6 = [
+    ['B6 warm open (same browser) → checkout QR painted', checkout.warm, 1000],
+    ['B6 browser restarted (worker in place) → QR painted', checkout.restarted, 1300],
+    [`B6 restarted, shortcut ${checkoutShortcut} → QR painted`, checkout.shortcut, 1000],
+  ];
+  return b6.map(([figure, results, limit]) =>
+    row(figure, 'ms', summarise(field(results, (c) => c.ms)), null, {
+      text: `≤ ${limit} ms`,
+      met: within(limit),
     }),
   );
-  return rows;
 }
 
 async function main() {
@@ -304,22 +363,27 @@ async function main() {
   }, timeLimitMs);
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') await buildExports();
-    checkExports({ app: appDist, baseline: baselineDist });
-    const sizes = { app: exportSizes(appDist), baseline: exportSizes(baselineDist) };
+    checkExports({ app: appDist, baseline: withBaseline ? baselineDist : null });
+    const sizes = {
+      app: exportSizes(appDist),
+      baseline: withBaseline ? exportSizes(baselineDist) : null,
+    };
 
     const app = await startStaticServer(appDist, { port: 0 });
     servers.push(app.server);
-    const baseline = await startStaticServer(baselineDist, { port: 0 });
-    servers.push(baseline.server);
+    const urls = { app: app.url, baseline: null };
+    if (withBaseline) {
+      const baseline = await startStaticServer(baselineDist, { port: 0 });
+      servers.push(baseline.server);
+      urls.baseline = baseline.url;
+    }
     browser = await launchBrowser();
 
-    const urls = { app: app.url, baseline: baseline.url };
-    const loads = await coldLoads(browser, urls);
-    const journeys = await memberJourneys(browser, app.url);
-    const checkout = await checkoutRuns(browser, app.url);
-    const heaps = await heapRuns(browser, app.url);
-    const lighthouse =
-      process.env.BENCH_SKIP_LIGHTHOUSE === '1' ? null : await lighthouseRunsOf(urls);
+    const loads = groups.has('load') ? await coldLoads(browser, urls) : null;
+    const journeys = groups.has('journeys') ? await memberJourneys(browser, app.url) : null;
+    const checkout = groups.has('checkout') ? await checkoutRuns(browser, app.url) : null;
+    const heaps = groups.has('heap') ? await heapRuns(browser, app.url) : null;
+    const lighthouse = groups.has('lighthouse') ? await lighthouseRunsOf(urls) : null;
     const rows = tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout });
 
     printTable(rows);
@@ -340,10 +404,10 @@ async function main() {
       },
       details: plain({
         scriptsBeforeInteractive: {
-          app: loads.app[0]?.scripts,
-          baseline: loads.baseline[0]?.scripts,
+          app: loads?.app[0]?.scripts,
+          baseline: loads?.baseline[0]?.scripts,
         },
-        spins: journeys.spin,
+        spins: journeys?.spin,
         heaps,
         checkout,
         lighthouse,

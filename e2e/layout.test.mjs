@@ -1,12 +1,21 @@
 // Every screen at a small phone, a common phone, a phone held sideways and a desktop
 // window: nothing runs off the side, every control is big enough to hit, snack bars
-// leave the tab bar and a sheet's action free, and the wheel keeps its size and place.
+// leave the tab bar and a sheet's action free, and the wheel, on screen with the
+// headline and its button, keeps its size and place for the result card.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
 import { appColumnMaxWidth } from './support/app-constants.mjs';
+import {
+  contrast,
+  horizontalOverflow,
+  intersects,
+  outOfView,
+  pixel,
+  tabBarBox,
+} from './support/fit.mjs';
 import { saveScreenshot, signIn, tab, useApp, waitForPath } from './support/harness.mjs';
 import { waitForBenefits, waitForHome, waitForRewards, waitForSignIn } from './support/screens.mjs';
 
@@ -19,8 +28,8 @@ const sizes = [
   { name: '1280x800', width: 1280, height: 800, deviceScaleFactor: 1, isMobile: false },
 ];
 
-/** Below this the wheel's 12 px labels get too small to read. */
-const readableWheel = 280;
+/** The wheel's own size, which a window with room for it keeps. */
+const fullWheel = 320;
 const minTarget = 44;
 
 const insufficient = 'Pontos insuficientes para resgatar essa recompensa.';
@@ -41,6 +50,15 @@ const noCamera = () => {
 const settle = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
+/** The wheel's box on its scrolling page rather than in the window. */
+const wheelOnPage = (wheel) =>
+  wheel.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    let scrolled = 0;
+    for (let up = el.parentElement; up; up = up.parentElement) scrolled += up.scrollTop;
+    return { x: box.x, y: box.y + scrolled, width: box.width, height: box.height };
+  });
+
 async function openPage(size, path = '/') {
   const { name: _name, ...viewport } = size;
   return app.page(path, {
@@ -52,36 +70,6 @@ async function openPage(size, path = '/') {
       hasTouch: viewport.isMobile ?? true,
       reducedMotion: 'reduce',
     },
-  });
-}
-
-/**
- * Elements whose visible part (their box cut by every clipping ancestor) reaches past
- * the left or right edge of the window.
- */
-function horizontalOverflow(page) {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    const found = [];
-    if (document.scrollingElement.scrollWidth > width + 1) found.push('the page scrolls sideways');
-    for (const el of document.body.querySelectorAll('*')) {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      let left = box.left;
-      let right = box.right;
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        if (getComputedStyle(up).overflowX === 'visible') continue;
-        const clip = up.getBoundingClientRect();
-        left = Math.max(left, clip.left);
-        right = Math.min(right, clip.right);
-      }
-      if (right <= left) continue;
-      if (left < -1 || right > width + 1) {
-        const text = (el.textContent ?? '').trim().slice(0, 40);
-        found.push(`${el.tagName} "${text}" spans ${Math.round(left)}–${Math.round(right)}`);
-      }
-    }
-    return found;
   });
 }
 
@@ -111,25 +99,6 @@ async function checkScreen(page, size, name) {
   await saveScreenshot(page, `layout-${size.name}-${name}`);
   assert.deepEqual(await horizontalOverflow(page), [], `${name} at ${size.name}: overflow`);
   assert.deepEqual(await smallTargets(page), [], `${name} at ${size.name}: small targets`);
-}
-
-const intersects = (a, b) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** The tab bar's box grown by everything drawn from it (the raised scan button). */
-function tabBarBox(page) {
-  return page.getByRole('tablist').evaluate((bar) => {
-    let { left, top, right, bottom } = bar.getBoundingClientRect();
-    for (const el of bar.querySelectorAll('*')) {
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      left = Math.min(left, box.left);
-      top = Math.min(top, box.top);
-      right = Math.max(right, box.right);
-      bottom = Math.max(bottom, box.bottom);
-    }
-    return { x: left, y: top, width: right - left, height: bottom - top };
-  });
 }
 
 async function assertInColumn(page, size, locator, what) {
@@ -205,18 +174,24 @@ describe('layout at every size', () => {
       const wheel = page.getByRole('img', { name: 'Roleta de prêmios' });
       await wheel.waitFor();
       await checkScreen(page, size, 'roulette');
-      // A short screen scrolls to the button first; from then on the wheel stays put.
-      // (Pressed from the keyboard: a click may scroll the page on its own.)
+      // Headline, wheel and button on screen as the page opens, at its full size where the
+      // window has room. (Pressed from the keyboard: a click may scroll the page on its own.)
       const spin = page.getByRole('button', { name: 'Girar a roleta' });
-      await spin.scrollIntoViewIfNeeded();
+      const bar = await tabBarBox(page);
+      const headline = page.getByRole('heading', { name: 'Gire e ganhe um prêmio hoje' });
+      assert.deepEqual(await outOfView(page, { headline, wheel, spin }, bar), [], size.name);
       await spin.focus();
-      const atRest = await wheel.boundingBox();
-      assert.ok(atRest.width >= readableWheel, `the wheel is ${atRest.width} wide`);
+      const atRest = await wheelOnPage(wheel);
+      if (size.height >= 800) assert.equal(atRest.width, fullWheel, 'the full wheel');
       await page.keyboard.press('Enter');
       await page.getByTestId('roulette-result').waitFor({ timeout: 4000 });
       await settle(page);
-      const withResult = await wheel.boundingBox();
+      // A page too short for the card scrolls to it; the wheel keeps its place on the page.
+      const withResult = await wheelOnPage(wheel);
       assert.deepEqual(withResult, atRest, 'the wheel does not move for the result card');
+      const card = page.getByTestId('roulette-result');
+      const done = page.getByRole('button', { name: 'Volte amanhã' });
+      assert.deepEqual(await outOfView(page, { card, done }, bar), [], `${size.name} result`);
       await page.getByTestId('roulette-result').scrollIntoViewIfNeeded();
       await checkScreen(page, size, 'roulette-result');
 
@@ -251,24 +226,6 @@ describe('layout at every size', () => {
     });
   }
 });
-
-/** Colour of one CSS pixel of a PNG taken at `scale`. */
-function pixel(png, x, y, scale) {
-  const offset = (Math.round(y * scale) * png.width + Math.round(x * scale)) * 4;
-  return [png.data[offset], png.data[offset + 1], png.data[offset + 2]];
-}
-
-function contrast(a, b) {
-  const luminance = ([r, g, b]) => {
-    const [lr, lg, lb] = [r, g, b].map((c) => {
-      const s = c / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
 
 // A draw of x gives r = ⌊100x⌋ (the prize), n = ⌊4x⌋ and u = x: one value per prize.
 const prizeDraws = [

@@ -166,6 +166,11 @@ describe('scan tab', () => {
     await waitUntilOpaque(page, dialog);
     await saveScreenshot(page, 'scan-dialog');
 
+    // The camera runs: its torch and switch take presses.
+    for (const control of ['Lanterna', 'Trocar câmera']) {
+      const enabled = await page.getByRole('button', { name: control }).isEnabled();
+      assert.equal(enabled, true, `${control} with the camera running`);
+    }
     await dialog.getByRole('button', { name: 'Continuar' }).click();
     await dialog.waitFor({ state: 'detached' });
     // The code is still in view; give the scanner (a frame every 300 ms) longer than its
@@ -199,8 +204,12 @@ describe('scan tab', () => {
     assert.equal(await page.locator('video').count(), 0);
 
     await page.getByRole('button', { name: 'Permitir câmera' }).click();
-    await page.getByRole('button', { name: 'Lanterna' }).click();
-    await page.getByRole('button', { name: 'Trocar câmera' }).click();
+    // Without a running camera its controls are shown disabled and a press does nothing.
+    for (const name of ['Lanterna', 'Trocar câmera']) {
+      const control = page.getByRole('button', { name });
+      assert.equal(await control.getAttribute('aria-disabled'), 'true', name);
+      await control.click({ force: true });
+    }
     await page.getByText('Sem acesso à câmera').waitFor();
     assert.equal(await creditDialog(page).count(), 0);
     await saveScreenshot(page, 'scan-denied');
@@ -309,6 +318,10 @@ describe('scan tab', () => {
       assert.equal(await page.getByRole('button', { name: 'Permitir câmera' }).count(), 0);
       assert.equal(await page.getByText('Sem acesso à câmera').count(), 0);
       assert.equal(await page.locator('video').count(), 0);
+      for (const control of ['Lanterna', 'Trocar câmera']) {
+        const enabled = await page.getByRole('button', { name: control }).isEnabled();
+        assert.equal(enabled, false, `${control} without a camera`);
+      }
       await saveScreenshot(page, 'scan-no-camera');
     });
   }

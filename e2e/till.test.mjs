@@ -1,10 +1,14 @@
 // At the till: while the checkout code is shown the screen is kept awake through the
-// Screen Wake Lock API, observed here through a stand-in for navigator.wakeLock.
+// Screen Wake Lock API, observed here through a stand-in for navigator.wakeLock; the
+// checkout shortcut shows the code before the home; and the hand-over from "Entrar" to
+// the dashboard builds the home during the sign-in's wait without showing any of it.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { signIn, useApp } from './support/harness.mjs';
-import { waitForHome } from './support/screens.mjs';
+import { screenTexts, signInDelayMs } from './support/app-constants.mjs';
+import { button, entrarEnabled, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { waitForHome, waitForSignIn } from './support/screens.mjs';
+import { waitShown } from './support/shown.mjs';
 
 const app = useApp();
 
@@ -69,5 +73,74 @@ describe('the checkout code at the till', () => {
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(() => window.wakeLockLog.length === 4);
     assert.deepEqual((await wakeLockLog(page)).at(-1), 'release');
+  });
+});
+
+describe('from "Entrar" to the dashboard', () => {
+  const memberName = 'Rafael Teixeira';
+  const greeting = (page) => page.getByText(screenTexts.welcome, { exact: true });
+
+  /** Opens "/login" with the page's timers on a paused clock the test moves, and taps "Entrar". */
+  async function attempt(password) {
+    const page = await app.page('/login');
+    await page.clock.install();
+    await page.reload();
+    await entrarEnabled(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    if (password) await page.getByLabel('Senha', { exact: true }).fill(password);
+    await button(page, 'Entrar').click();
+    return page;
+  }
+
+  /** Waits (by the test runner's time, the page's clock being paused) for the home to be built. */
+  async function homeBuilt(page) {
+    await page
+      .waitForFunction((text) => document.body.textContent.includes(text), screenTexts.welcome, {
+        polling: 50,
+        timeout: 5000,
+      })
+      .catch(() => assert.fail('the home was not built during the wait'));
+  }
+
+  test('builds the home out of sight during the wait, then shows it at once', async () => {
+    const page = await attempt(null);
+    // Well into the wait: the member is in and the home is built, hidden from eyes and
+    // screen readers alike.
+    await page.clock.runFor(signInDelayMs - 100);
+    await homeBuilt(page);
+    await waitForSignIn(page);
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.equal(await greeting(page).isVisible(), false);
+    assert.doesNotMatch(await page.locator('body').ariaSnapshot(), new RegExp(memberName));
+
+    await page.clock.runFor(100);
+    await waitForHome(page, { timeout: 2000 });
+    await waitForPath(page, '/');
+    assert.match(await page.locator('body').ariaSnapshot(), new RegExp(memberName));
+  });
+
+  test('leaves nothing of the member in the page after a failed attempt', async () => {
+    const page = await attempt('abc');
+    await page.clock.runFor(signInDelayMs + 100);
+    await waitShown(page, page.getByText('Credenciais inválidas.'), 'the rejection');
+    assert.equal(new URL(page.url()).pathname, '/login');
+    assert.equal(
+      await page.evaluate((text) => document.body.textContent.includes(text), screenTexts.welcome),
+      false,
+    );
+  });
+});
+
+describe('the checkout shortcut', () => {
+  test('a signed-in member opening /?show=checkout-qr gets the code first, the home behind it', async () => {
+    const page = await app.page('/login');
+    await signIn(page);
+    await page.goto(`${app.url}/?show=checkout-qr`);
+    const sheet = page.getByRole('dialog', { name: 'Seu QR no checkout' });
+    await waitShown(page, sheet.getByRole('img', { name: 'qr code' }), 'the checkout code');
+    await waitForHome(page);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => window.location.search === '', null, { timeout: 5000 });
   });
 });

@@ -42,6 +42,7 @@ export const screenTexts = {
 };
 
 const { storageKeys } = await import('@/shell/auth/storage-keys.ts');
+const { signInDelayMs } = await import('@/shell/auth/sign-in-delay.ts');
 const { demoEmail, demoPassword } = await import('@/config/demo-settings.ts');
 const { repositoryDelays } = await import('@/data/repository/mock-loyalty-repository.ts');
 const { spinTimings } = await import('@/screens/roulette/spin-timings.ts');
@@ -60,6 +61,7 @@ export {
   loadFailureText,
   palette,
   repositoryDelays,
+  signInDelayMs,
   spinTimings,
   storageKeys,
 };

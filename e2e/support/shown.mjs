@@ -1,20 +1,19 @@
-// Waiting for something on the page, and failing within seconds with what the page
-// showed instead of a bare time-out.
+// Waiting for one element a journey expects to see (not a whole screen: see screens.mjs),
+// with a short limit and, when it does not come, an error that says what the page showed.
+import { visibleText } from './screens.mjs';
 
-/** The page's visible text, shortened, for a failure message. */
-export async function pageText(page) {
-  const text = await page.evaluate(() => document.body.innerText).catch(() => null);
-  if (text === null) return '(the page is gone)';
-  return text.trim() === '' ? '(an empty page)' : text.trim().slice(0, 800);
-}
-
-/** Waits for `locator` (named `what` in the failure) to be visible. */
-export async function expectShown(page, locator, what, timeout = 8000) {
+/** Waits up to `timeout` ms for `locator` to be visible; `what` names it in the failure. */
+export async function waitShown(page, locator, what, timeout = 5000) {
   try {
-    await locator.first().waitFor({ timeout });
-  } catch {
+    await locator.waitFor({ state: 'visible', timeout });
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
     throw new Error(
-      `${what}: not shown within ${timeout} ms. The page showed:\n${await pageText(page)}`,
+      `${what} was not shown within ${timeout / 1000} s; the page showed: ${await visibleText(page)}`,
     );
   }
 }
+
+/** The same with the longer limit of a part fetched over the network (retries included). */
+export const expectShown = (page, locator, what, timeout = 8000) =>
+  waitShown(page, locator.first(), what, timeout);

@@ -1,5 +1,6 @@
 import { chunkLoader } from '@/shell/lazy/chunk-loader';
 import { LazyBoundary } from '@/shell/lazy/lazy-boundary';
+import { provideSignedInScreensLoader } from '@/shell/routing/signed-in-screens-loader';
 
 type SignedInScreens = typeof import('./signed-in-screens');
 export type SignedInScreenName = keyof SignedInScreens;
@@ -10,6 +11,9 @@ const signedInScreens = chunkLoader(() => import('./signed-in-screens'));
 export function loadSignedInScreens(): Promise<SignedInScreens> {
   return signedInScreens.load();
 }
+
+// The shell (the sign-in gate, the start-up prefetch) fetches them through this loader.
+provideSignedInScreensLoader(loadSignedInScreens);
 
 /**
  * Starts that fetch ahead of need: the sign-in page when "Entrar" is tapped, so the

@@ -2,7 +2,7 @@
 // does not need any of it (see signed-in-screen.tsx). Screens that take another screen's
 // part are put together here, so that no screen imports another.
 import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
-import { usePreloadedCheckoutQrCode } from '@/screens/checkout-qr/lazy-checkout-qr-code';
+import { preloadCheckoutQrCode } from '@/screens/checkout-qr/lazy-checkout-qr-code';
 import { HomeScreen as Home } from '@/screens/home/home-screen';
 
 export { BenefitsScreen } from '@/screens/benefits/benefits-screen';
@@ -11,8 +11,10 @@ export { RewardsScreen } from '@/screens/rewards/rewards-screen';
 export { RouletteScreen } from '@/screens/roulette/roulette-screen';
 export { ScanScreen } from '@/screens/scan/scan-screen';
 
-/** The home with the checkout sheet its "QR Checkout" opens; the sheet's encoder loads when idle. */
+// The checkout sheet's encoder comes with this chunk: a member at the till taps at once.
+preloadCheckoutQrCode();
+
+/** The home with the checkout sheet its "QR Checkout" opens. */
 export function HomeScreen() {
-  usePreloadedCheckoutQrCode();
   return <Home checkoutSheet={CheckoutQrSheet} />;
 }

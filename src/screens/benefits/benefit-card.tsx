@@ -38,12 +38,12 @@ export function BenefitCard({ benefit }: { benefit: Benefit }) {
   );
 }
 
-const useStyles = themedStyles(() => ({
+const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: inset.leading,
-    ...outlinedCard,
+    ...outlinedCard(palette),
     padding: inset.card,
     marginBottom: space.md,
   },

@@ -34,12 +34,12 @@ export function TierCard({ tier }: { tier: TierLevel }) {
   );
 }
 
-const useStyles = themedStyles(() => ({
+const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: inset.leading,
-    ...outlinedCard,
+    ...outlinedCard(palette),
     padding: space.lg,
     marginBottom: space.md,
   },

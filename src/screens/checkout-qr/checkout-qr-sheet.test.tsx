@@ -1,4 +1,5 @@
-import QRCode from 'react-native-qrcode-svg';
+import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
+import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 
 import { Member } from '@/data/model';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
@@ -56,9 +57,12 @@ describe('CheckoutQrSheet', () => {
     expect(screen.getByRole('image', { name: 'qr code' })).toBeOnTheScreen();
     expect(screen.getByText('VRD-510263')).toBeOnTheScreen();
     expect(screen.getByText('Rafael Teixeira')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(
-      `VRD-510263|${MockData.demoMember.email}`,
-    );
+    // The code draws the encoding of member code | e-mail, module for module.
+    const [path] = screen
+      .getByTestId('checkout-qr-svg')
+      .findAll((node) => (node.type as unknown) === 'RNSVGPath');
+    const expected = genMatrix(`VRD-510263|${MockData.demoMember.email}`, 'L');
+    expect(path!.props.d).toBe(transformMatrixIntoPath(expected, 220).path);
   });
 
   it('draws a 220 square with a 10 px quiet zone and grows the version with a longer e-mail', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 
 import { chunkLoader } from '@/shell/lazy/chunk-loader';
 import { LazyBoundary } from '@/shell/lazy/lazy-boundary';
@@ -9,22 +9,16 @@ import { checkoutQrSide } from './checkout-qr-side';
 type QrCodeView = ComponentType<{ payload: string }>;
 
 // The QR encoder is not needed on the sign-in page, so it comes in its own chunk: fetched
-// when the home has nothing else to do, or at the latest when the sheet opens.
+// with the chunk of the signed-in screens, or at the latest when the sheet opens.
 const checkoutQrCode = chunkLoader<QrCodeView>(() =>
   import('./checkout-qr-code').then((m) => m.CheckoutQrCode),
 );
 
-type IdleWindow = { requestIdleCallback?: (run: () => void) => number };
-type IdleCancel = { cancelIdleCallback?: (id: number) => void };
-
-/** Fetches the QR encoder once the page is idle, so the sheet has it on its first frame. */
-export function usePreloadedCheckoutQrCode() {
-  useEffect(() => {
-    const idle = (globalThis as IdleWindow).requestIdleCallback;
-    if (!idle) return;
-    const id = idle(() => void checkoutQrCode.load().catch(() => {}));
-    return () => (globalThis as IdleCancel).cancelIdleCallback?.(id);
-  }, []);
+/** Fetches the QR encoder now, so that the sheet has it on its first frame. */
+export function preloadCheckoutQrCode() {
+  checkoutQrCode.load().catch(() => {
+    // The sheet asks again when it opens, and shows the failure there.
+  });
 }
 
 /**

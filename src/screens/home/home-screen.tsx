@@ -1,4 +1,12 @@
-import { type ComponentType, useState } from 'react';
+import {
+  type ComponentType,
+  type Ref,
+  useCallback,
+  useDeferredValue,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -23,26 +31,34 @@ export interface HomeScreenProps {
 }
 
 /** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
-export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
+export function HomeScreen({ checkoutSheet }: HomeScreenProps) {
+  const checkoutLink = useCheckoutLink();
+  const checkout = useRef<CheckoutHandle>(null);
+  // Stable, so that opening the sheet renders the sheet alone and not the dashboard again.
+  const openCheckout = useCallback(() => checkout.current?.open(), []);
+  // Opened through the checkout link, the sheet comes first: the dashboard behind it
+  // follows in a render that yields to the browser.
+  const dashboardShown = useDeferredValue(true, checkoutLink.requested ? false : undefined);
+  return (
+    <>
+      {dashboardShown ? <HomePage onOpenCheckout={openCheckout} /> : <BlankPage />}
+      <CheckoutSheetHost
+        ref={checkout}
+        sheet={checkoutSheet}
+        requested={checkoutLink.requested}
+        clearLink={checkoutLink.clear}
+      />
+    </>
+  );
+}
+
+function HomePage({ onOpenCheckout }: { onOpenCheckout: () => void }) {
   const styles = useStyles();
   // All three start loading together on the first visit.
   const member = useLoyaltyQuery(memberProvider);
   const rewards = useLoyaltyQuery(rewardsProvider);
   const transactions = useLoyaltyQuery(transactionsProvider);
   const { refreshing, refresh } = useHomeRefresh();
-  const checkoutLink = useCheckoutLink();
-  const [checkoutOpen, setCheckoutOpen] = useState(checkoutLink.requested);
-  // The link can also arrive while the home is shown (a phone's deep link).
-  const [linkSeen, setLinkSeen] = useState(checkoutLink.requested);
-  if (checkoutLink.requested !== linkSeen) {
-    setLinkSeen(checkoutLink.requested);
-    if (checkoutLink.requested) setCheckoutOpen(true);
-  }
-  const closeCheckout = () => {
-    setCheckoutOpen(false);
-    if (checkoutLink.requested) checkoutLink.clear();
-  };
-
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <AsyncView query={member} error={(text) => <ErrorView text={`Erro ao carregar: ${text}`} />}>
@@ -56,17 +72,57 @@ export function HomeScreen({ checkoutSheet: CheckoutSheet }: HomeScreenProps) {
               member={current}
               rewards={rewards}
               transactions={transactions}
-              onOpenCheckout={() => setCheckoutOpen(true)}
+              onOpenCheckout={onOpenCheckout}
             />
           </PullToRefreshScroll>
         )}
       </AsyncView>
-      {checkoutOpen && (
-        <BottomSheet onDismiss={closeCheckout} accessibilityLabel="Seu QR no checkout">
-          <CheckoutSheet />
-        </BottomSheet>
-      )}
     </SafeAreaView>
+  );
+}
+
+/** The page's paper while the dashboard is still to come behind the sheet. */
+function BlankPage() {
+  const styles = useStyles();
+  return <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} />;
+}
+
+interface CheckoutHandle {
+  open: () => void;
+}
+
+interface CheckoutSheetHostProps {
+  ref: Ref<CheckoutHandle>;
+  sheet: ComponentType;
+  /** The home was opened, or is now shown, through the checkout link. */
+  requested: boolean;
+  clearLink: () => void;
+}
+
+/** The checkout sheet over the home, with its own open state. */
+function CheckoutSheetHost({
+  ref,
+  sheet: CheckoutSheet,
+  requested,
+  clearLink,
+}: CheckoutSheetHostProps) {
+  const [open, setOpen] = useState(requested);
+  // The link can also arrive while the home is shown (a phone's deep link).
+  const [linkSeen, setLinkSeen] = useState(requested);
+  if (requested !== linkSeen) {
+    setLinkSeen(requested);
+    if (requested) setOpen(true);
+  }
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
+  if (!open) return null;
+  const close = () => {
+    setOpen(false);
+    if (requested) clearLink();
+  };
+  return (
+    <BottomSheet onDismiss={close} accessibilityLabel="Seu QR no checkout">
+      <CheckoutSheet />
+    </BottomSheet>
   );
 }
 

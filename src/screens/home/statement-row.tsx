@@ -74,5 +74,6 @@ const useStyles = themedStyles((palette) => ({
   texts: { flex: 1 },
   description: typeStyle('bodySmall', { weight: 600, color: palette.inkBlack }),
   date: { ...typeStyle('footnote', { color: palette.textMuted }), marginTop: space.xxs },
-  amount: typeStyle('bodySmall', { weight: 700 }),
+  // Kept clear of a shortened description on a narrow phone.
+  amount: { ...typeStyle('bodySmall', { weight: 700 }), marginLeft: space.sm },
 }));

@@ -70,9 +70,9 @@ export function MemberDataCard({ member }: { member: Member }) {
   );
 }
 
-const useStyles = themedStyles((_palette, colors) => ({
+const useStyles = themedStyles((palette, colors) => ({
   card: {
-    ...outlinedCard,
+    ...outlinedCard(palette),
     padding: inset.card,
   },
   divider: { height: space.xl, justifyContent: 'center' },

@@ -66,9 +66,9 @@ export function ProfileSettingsCard() {
   );
 }
 
-const useStyles = themedStyles((_palette, colors) => ({
+const useStyles = themedStyles((palette, colors) => ({
   card: {
-    ...outlinedCard,
+    ...outlinedCard(palette),
     overflow: 'hidden',
   },
   divider: { height: 1, backgroundColor: colors.border },

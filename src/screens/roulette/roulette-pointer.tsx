@@ -1,5 +1,6 @@
 import Svg, { Polygon } from 'react-native-svg';
 
+import { oliveOnDark } from '@/shell/theme/palette';
 import { usePalette } from '@/shell/theme/theme-scope';
 
 /** Wide enough to stand out on the olive and lime segments, which the fill alone does not. */
@@ -16,7 +17,7 @@ export function RoulettePointerPainter({ size }: { size: number }) {
     <Svg width={size} height={size}>
       <Polygon
         points={`${size - inset},${size / 2} ${inset},${inset} ${inset},${size - inset}`}
-        fill={palette.brandOlive}
+        fill={oliveOnDark}
         stroke={palette.inkBlack}
         strokeWidth={pointerOutlineWidth}
         strokeLinejoin="round"

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 import { typeStyle } from '@/shell/theme/app-text-style';
-import { horizontal, withOpacity } from '@/shell/theme/palette';
-import { useGradients, usePalette } from '@/shell/theme/theme-scope';
+import { gradients, horizontal, withOpacity } from '@/shell/theme/palette';
+import { type AppLook, useAppLook } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
@@ -12,6 +12,21 @@ import type { IconName } from '@/shell/ui/icon-glyphs';
 import { type RoulettePrize, RoulettePrizeType } from './roulette-prizes';
 
 const discSize = 56;
+
+/**
+ * The card's outline and the winning disc on the black page. The more-contrast look keeps
+ * the bright gradient, which stands 8.6:1 off the card, and sets the glyph on it in ink.
+ */
+export function resultCardColours({
+  palette,
+  moreContrast,
+}: Pick<AppLook, 'palette' | 'moreContrast'>) {
+  return {
+    outline: withOpacity(palette.brandLime, moreContrast ? 0.6 : 0.35),
+    winning: gradients.oliveToLime.colors,
+    winningGlyph: moreContrast ? palette.inkBlack : palette.paper,
+  };
+}
 
 /** The disc of a prize: its glyph, on the olive-to-lime gradient unless nothing was won. */
 const looks: Record<RoulettePrizeType, { glyph: IconName; colors?: readonly [string, string] }> = {
@@ -32,15 +47,29 @@ export function resultAnnouncement(prize: RoulettePrize): string {
 }
 
 /** What the wheel gave: the type's icon on its disc, then the headline and description. */
-export function RouletteResultCard({ prize }: { prize: RoulettePrize }) {
+export function RouletteResultCard({
+  prize,
+  besideWheel = false,
+}: {
+  prize: RoulettePrize;
+  /** In the column beside the wheel, which keeps its own distance from the edge. */
+  besideWheel?: boolean;
+}) {
   const styles = useStyles();
-  const palette = usePalette();
-  const winning = useGradients().oliveToLime.colors;
+  const appLook = useAppLook();
+  const colours = resultCardColours(appLook);
   const look = looks[prize.type];
   return (
-    <View style={styles.card} testID="roulette-result">
-      <LinearGradient colors={look.colors ?? winning} {...horizontal} style={styles.disc}>
-        <AppIcon name={look.glyph} size={28} color={palette.paper} />
+    <View
+      style={[styles.card, { borderColor: colours.outline }, besideWheel && styles.besideWheel]}
+      testID="roulette-result"
+    >
+      <LinearGradient colors={look.colors ?? colours.winning} {...horizontal} style={styles.disc}>
+        <AppIcon
+          name={look.glyph}
+          size={28}
+          color={look.colors ? appLook.palette.paper : colours.winningGlyph}
+        />
       </LinearGradient>
       <View style={styles.column}>
         <Text style={styles.kicker}>{resultKicker(prize)}</Text>
@@ -61,9 +90,9 @@ const useStyles = themedStyles((palette) => ({
     gap: inset.leading,
     backgroundColor: withOpacity(palette.paper, 0.05),
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandLime, 0.35),
     borderRadius: radius.lg,
   },
+  besideWheel: { marginHorizontal: 0 },
   disc: {
     width: discSize,
     height: discSize,

@@ -1,16 +1,19 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
+import { appColumnMaxWidth, isSidewaysWindow } from '@/shell/theme/layout';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, space } from '@/shell/theme/tokens';
 import { AppBar } from '@/shell/ui/app-bar';
 import { FilledButton } from '@/shell/ui/filled-button';
 import { politeRegion } from '@/shell/screen-reader/live-region';
 
+import { sideColumnGap, sideWheelSide, stackedWheelSide } from './roulette-layout';
 import { RouletteResultCard } from './roulette-result-card';
 import { RouletteWheelStack, wheelBoxSize } from './roulette-wheel-stack';
+import { useReduceMotionRef } from './use-reduce-motion-ref';
 import { useRouletteSpin } from './use-roulette-spin';
 import type { WheelTurnOptions } from './wheel-turn.types';
 
@@ -28,57 +31,137 @@ const wheelGap = 26;
 /** Between the result card and the button. */
 const buttonGap = 14;
 
+/** The app bar and the tab bar, and the headline's and the button's blocks, as first guessed. */
+const guessedBars = 56 + 82;
+const guessedAbove = 98;
+const guessedBelow = 90;
+const firstGuess = ({ width, height }: Size): Size => ({
+  width: Math.min(width, appColumnMaxWidth),
+  height: height - guessedBars,
+});
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const sizeOf = ({ nativeEvent }: LayoutChangeEvent): Size => ({
+  width: nativeEvent.layout.width,
+  height: nativeEvent.layout.height,
+});
+
 /**
  * The daily prize wheel: one spin per visit, then the result and a disabled button.
- * The wheel keeps its full size and its place under the headline: a short screen
- * scrolls rather than shrinking it, and the result card appears below it without
- * moving it. Only a screen narrower than the wheel scales it down to fit.
+ * The wheel stays where it is for the whole visit: the result card appears below it, and
+ * a page too short for the card scrolls to it. The wheel takes the largest size up to its
+ * own that leaves the headline and the button on screen; a phone held sideways puts the
+ * wheel on the left and the rest beside it, so the pointer stays in view while it turns.
  */
 export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptions }) {
   const styles = useStyles();
   const { wheel, spinning, result, spin } = useRouletteSpin(wheelOptions);
-  const [wheelScale, setWheelScale] = useState(1);
+  const windowSize = useWindowDimensions();
+  const sideways = isSidewaysWindow(windowSize);
+  const reduceMotion = useReduceMotionRef();
+  const scroll = useRef<ScrollView>(null);
+  const [page, setPage] = useState<Size | null>(null);
+  const [aboveHeight, setAboveHeight] = useState(0);
+  const [belowHeight, setBelowHeight] = useState(0);
 
-  const fitWheel = ({ nativeEvent }: LayoutChangeEvent) => {
-    setWheelScale(Math.min(1, nativeEvent.layout.width / wheelBoxSize));
-  };
-  const wheelSide = wheelBoxSize * wheelScale;
+  // Until the page is measured, a guess from the window keeps the first frame close.
+  const room = page ?? firstGuess(windowSize);
+  const side = sideways
+    ? sideWheelSide(room)
+    : stackedWheelSide({
+        ...room,
+        above: (page ? aboveHeight : guessedAbove) + wheelGap,
+        below: page ? belowHeight : guessedBelow,
+      });
 
   const ready = !spinning && result === null;
   const label = spinning ? 'Girando…' : result ? 'Volte amanhã' : 'Girar a roleta';
 
+  // Once the card is in, a page too short for it scrolls to the card and the button.
+  const showResult = () => {
+    if (result) scroll.current?.scrollToEnd({ animated: !reduceMotion.current });
+  };
+
+  const wheelBox = (
+    <View style={[styles.wheelBox, { width: side, height: side }]}>
+      <RouletteWheelStack wheel={wheel} scale={side / wheelBoxSize} />
+    </View>
+  );
+  const heading: ReactNode = (
+    <View onLayout={(event) => setAboveHeight(sizeOf(event).height)} style={styles.heading}>
+      <Text style={styles.caption}>PROGRAMA DE BENEFÍCIOS</Text>
+      <Text
+        style={[styles.headline, sideways && styles.sideHeadline]}
+        role="heading"
+        aria-level={2}
+      >
+        Gire e ganhe um prêmio hoje
+      </Text>
+    </View>
+  );
+  const resultSlot = (
+    <View style={[styles.resultSlot, result && styles.resultShown]} {...politeRegion}>
+      {result && <RouletteResultCard prize={result} besideWheel={sideways} />}
+    </View>
+  );
+  const button = (
+    <View
+      onLayout={(event) => setBelowHeight(sizeOf(event).height)}
+      style={[styles.buttonRow, sideways && styles.sideButtonRow]}
+    >
+      <FilledButton
+        label={label}
+        onPress={spin}
+        disabled={!ready}
+        surface="dark"
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.page}>
       <AppBar title={rouletteTitle} variant="dark" />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          onLayout={fitWheel}
-          bounces={false}
-        >
-          <Text style={styles.caption}>PROGRAMA DE BENEFÍCIOS</Text>
-          <Text style={styles.headline} role="heading" aria-level={2}>
-            Gire e ganhe um prêmio hoje
-          </Text>
-          <View style={[styles.wheelArea, { width: wheelSide, height: wheelSide }]}>
-            <RouletteWheelStack wheel={wheel} scale={wheelScale} />
+      <SafeAreaView
+        style={styles.body}
+        edges={['left', 'right', 'bottom']}
+        onLayout={(event) => setPage(sizeOf(event))}
+      >
+        {sideways ? (
+          <View style={styles.columns}>
+            <View style={styles.wheelColumn}>{wheelBox}</View>
+            <ScrollView
+              ref={scroll}
+              style={styles.body}
+              contentContainerStyle={styles.sideContent}
+              onContentSizeChange={showResult}
+              bounces={false}
+            >
+              {heading}
+              {resultSlot}
+              {button}
+            </ScrollView>
           </View>
-          <View style={styles.resultSlot} {...politeRegion}>
-            {result && <RouletteResultCard prize={result} />}
-          </View>
-          <View style={styles.spacer} />
-          <View style={styles.buttonRow}>
-            <FilledButton
-              label={label}
-              onPress={spin}
-              disabled={!ready}
-              surface="dark"
-              style={styles.button}
-              labelStyle={styles.buttonLabel}
-            />
-          </View>
-        </ScrollView>
+        ) : (
+          <ScrollView
+            ref={scroll}
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            onContentSizeChange={showResult}
+            bounces={false}
+          >
+            {heading}
+            <View style={styles.wheelArea}>{wheelBox}</View>
+            {resultSlot}
+            <View style={styles.spacer} />
+            {button}
+          </ScrollView>
+        )}
       </SafeAreaView>
     </View>
   );
@@ -88,8 +171,10 @@ const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.inkBlack },
   body: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center' },
+  heading: { alignSelf: 'stretch', alignItems: 'center' },
   caption: {
     ...typeStyle('kicker', { color: palette.brandLime }),
+    textAlign: 'center',
     marginTop: space.md,
   },
   headline: {
@@ -98,8 +183,12 @@ const useStyles = themedStyles((palette) => ({
     marginTop: headlineGap,
     paddingHorizontal: headlineSidePad,
   },
-  wheelArea: { marginTop: wheelGap, alignItems: 'center', justifyContent: 'center' },
-  resultSlot: { alignSelf: 'stretch', paddingTop: space.lg },
+  sideHeadline: { paddingHorizontal: 0 },
+  wheelArea: { marginTop: wheelGap },
+  // The 320 drawing is scaled about its centre, so it is centred on the box it fills.
+  wheelBox: { alignItems: 'center', justifyContent: 'center' },
+  resultSlot: { alignSelf: 'stretch' },
+  resultShown: { paddingTop: space.lg },
   spacer: { flexGrow: 1 },
   buttonRow: {
     alignSelf: 'stretch',
@@ -107,6 +196,20 @@ const useStyles = themedStyles((palette) => ({
     paddingTop: buttonGap,
     paddingBottom: space.xxl,
   },
+  sideButtonRow: { paddingHorizontal: 0, paddingBottom: space.md },
   button: { paddingHorizontal: 0 },
   buttonLabel: typeStyle('button', { weight: 700, letterSpacing: 2.5 }),
+  columns: { flex: 1, flexDirection: 'row' },
+  wheelColumn: {
+    paddingLeft: inset.page,
+    marginRight: sideColumnGap,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sideContent: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingRight: inset.page,
+    paddingVertical: space.md,
+  },
 }));

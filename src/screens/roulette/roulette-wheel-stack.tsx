@@ -38,7 +38,7 @@ export function RouletteWheelStack({
       >
         <RouletteWheelPainter prizes={roulettePrizes} size={wheelBoxSize} />
       </Animated.View>
-      <View style={styles.pointer}>
+      <View style={styles.pointer} testID="roulette-pointer">
         <RoulettePointerPainter size={pointerSize} />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>

@@ -2,27 +2,34 @@ import { memo } from 'react';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { fontFamilies } from '@/shell/theme/app-text-style';
-import { palette as brandPalette, type Palette, withOpacity } from '@/shell/theme/palette';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { oliveOnDark, withOpacity } from '@/shell/theme/palette';
+import { type AppLook, useAppLook } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 
 import { segmentArc } from './roulette-draw';
 import type { RoulettePrize } from './roulette-prizes';
 
 /**
- * Segment fill and label colour, by segment position modulo 6. The olive label on a dark
- * segment stays the brand's bright olive, which is the legible one there in either mode.
+ * Segment fill and label colour, by segment position modulo 6. The olive of the wheel is
+ * the brand's bright one in either look, the legible one on the black page; the more
+ * contrast look sets the first segment's label in ink rather than white on it.
  */
-export function segmentColoursFor(palette: Palette) {
+export function segmentColoursFor({
+  palette,
+  moreContrast,
+}: Pick<AppLook, 'palette' | 'moreContrast'>) {
   return [
-    { fill: palette.brandOlive, label: palette.paper },
+    { fill: oliveOnDark, label: moreContrast ? palette.inkBlack : palette.paper },
     { fill: palette.inkBlack, label: palette.brandLime },
-    { fill: '#2D2D2D', label: brandPalette.brandOlive },
+    { fill: '#2D2D2D', label: oliveOnDark },
     { fill: palette.brandLime, label: palette.inkBlack },
     { fill: palette.inkBlack, label: palette.brandLime },
     { fill: '#2D2D2D', label: palette.textFaint },
   ] as const;
 }
+
+/** The faint ring around the wheel; the more-contrast look makes it a 3:1 line on ink. */
+export const ringOpacity = { brand: 0.35, moreContrast: 0.6 } as const;
 
 const labelSize = 12;
 /**
@@ -61,8 +68,9 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
   size,
 }: RouletteWheelPainterProps) {
   const styles = useStyles();
-  const palette = usePalette();
-  const segmentColours = segmentColoursFor(palette);
+  const look = useAppLook();
+  const { palette } = look;
+  const segmentColours = segmentColoursFor(look);
   const centre = size / 2;
   const radius = size / 2 - 6;
   const canvas = size + 2 * bleed;
@@ -85,7 +93,7 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
             <Path
               d={slicePath(centre, centre, radius, start, sweep)}
               fill={colours.fill}
-              stroke={palette.brandOlive}
+              stroke={oliveOnDark}
               strokeWidth={1.5}
             />
             <SvgText
@@ -107,7 +115,10 @@ export const RouletteWheelPainter = memo(function RouletteWheelPainter({
         cy={centre}
         r={radius + 10}
         fill="none"
-        stroke={withOpacity(palette.brandOlive, 0.35)}
+        stroke={withOpacity(
+          oliveOnDark,
+          look.moreContrast ? ringOpacity.moreContrast : ringOpacity.brand,
+        )}
         strokeWidth={1}
       />
     </Svg>

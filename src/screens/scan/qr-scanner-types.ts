@@ -18,5 +18,7 @@ export interface QrScannerHandle {
 
 export interface QrScannerProps {
   onDetect: (capture: QrCapture) => void;
+  /** Told when the camera starts giving pictures and when it stops. */
+  onRunningChange?: (running: boolean) => void;
   ref?: Ref<QrScannerHandle>;
 }

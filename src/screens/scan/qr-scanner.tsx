@@ -71,13 +71,22 @@ export function QrScanner(props: QrScannerProps) {
   return <CameraScanner {...props} />;
 }
 
-function CameraScanner({ onDetect, ref }: QrScannerProps) {
+function CameraScanner({ onDetect, onRunningChange, ref }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions({ request: true });
   const [running, setRunning] = useState(false);
   const [mountFailed, setMountFailed] = useState(false);
   const [torch, setTorch] = useState(false);
   const [facing, setFacing] = useState<CameraType>('back');
   const handleScanned = useCaptures(onDetect);
+  const reportRunning = useRef(onRunningChange);
+  useEffect(() => {
+    reportRunning.current = onRunningChange;
+  }, [onRunningChange]);
+  useEffect(() => {
+    reportRunning.current?.(running);
+  }, [running]);
+  // A camera that goes away with the screen stops running.
+  useEffect(() => () => reportRunning.current?.(false), []);
 
   useImperativeHandle(
     ref,

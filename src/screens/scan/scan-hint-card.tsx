@@ -2,7 +2,7 @@ import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { appTextStyle, typeStyle } from '@/shell/theme/app-text-style';
 import { withOpacity } from '@/shell/theme/palette';
-import { usePalette } from '@/shell/theme/theme-scope';
+import { type AppLook, useAppLook } from '@/shell/theme/theme-scope';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppIcon } from '@/shell/ui/app-icon';
@@ -11,15 +11,28 @@ import { AppIcon } from '@/shell/ui/app-icon';
 const hintBodySize = 11.5;
 const titleBodyGap = 3;
 
-/** Distance from the card to the bottom of the camera image. */
-export const scanHintBottom = 32;
+export interface ScanHintCardProps {
+  /** Its side edges and its distance from the bottom of the camera image. */
+  place: { left: number; right: number; bottom: number };
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
 
-/** The card at the bottom of the camera image telling what to scan. */
-export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEvent) => void }) {
+/** The card's lime outline; the more-contrast look makes it a 3:1 line on the dark page. */
+export function hintOutline({ palette, moreContrast }: Pick<AppLook, 'palette' | 'moreContrast'>) {
+  return withOpacity(palette.brandLime, moreContrast ? 0.6 : 0.3);
+}
+
+/** The card over the camera image telling what to scan. */
+export function ScanHintCard({ place, onLayout }: ScanHintCardProps) {
   const styles = useStyles();
-  const palette = usePalette();
+  const look = useAppLook();
+  const { palette } = look;
   return (
-    <View style={styles.card} onLayout={onLayout} testID="scan-hint">
+    <View
+      style={[styles.card, { borderColor: hintOutline(look) }, place]}
+      onLayout={onLayout}
+      testID="scan-hint"
+    >
       <AppIcon name={'qr-code-scanner'} size={22} color={palette.brandLime} />
       <View style={styles.texts}>
         <Text role="heading" aria-level={2} style={styles.title}>
@@ -36,15 +49,11 @@ export function ScanHintCard({ onLayout }: { onLayout?: (event: LayoutChangeEven
 const useStyles = themedStyles((palette) => ({
   card: {
     position: 'absolute',
-    left: 20,
-    right: 20,
-    bottom: scanHintBottom,
     padding: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: withOpacity('#000000', 0.65),
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandLime, 0.3),
     borderRadius: radius.lg,
   },
   texts: { flex: 1, marginLeft: inset.leading, alignItems: 'flex-start' },

@@ -26,6 +26,11 @@ const deliver = (capture: QrCapture) =>
   act(() => void screen.UNSAFE_getByType(QrScanner).props.onDetect(capture));
 const dialogOpen = () => screen.queryByText('+50 pontos creditados') !== null;
 const codeText = () => screen.getByTestId('scan-code-text');
+/** Whether the torch and the camera switch are shown disabled. */
+const cameraControlsDisabled = () =>
+  ['Lanterna', 'Trocar câmera'].map(
+    (name) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true,
+  );
 
 async function renderScan(points = MockData.demoMember.points) {
   const repository = new MockLoyaltyRepository(MockData.demoMember.copyWith(points));
@@ -175,6 +180,7 @@ describe('ScanScreen', () => {
     expect(screen.queryByTestId('scan-viewfinder')).toBeNull();
     expect(screen.getByText('Leia códigos externos')).toBeTruthy();
     expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(cameraControlsDisabled()).toEqual([true, true]);
     fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
     fireEvent.press(screen.getByRole('button', { name: 'Trocar câmera' }));
     await wait(repositoryDelays.addPoints);
@@ -187,9 +193,11 @@ describe('ScanScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Lanterna' }));
       fireEvent.press(screen.getByRole('button', { name: 'Trocar câmera' }));
     };
+    expect(cameraControlsDisabled()).toEqual([true, true]);
     pressBoth();
     expect(preview().props).toMatchObject({ enableTorch: false, facing: 'back' });
     fireEvent(preview(), 'cameraReady');
+    expect(cameraControlsDisabled()).toEqual([false, false]);
     pressBoth();
     expect(preview().props).toMatchObject({ enableTorch: true, facing: 'front' });
     pressBoth();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
@@ -7,9 +7,11 @@ import { AppBar } from '@/shell/ui/app-bar';
 import { LazyQrScanner } from './lazy-qr-scanner';
 import type { QrScannerHandle } from './qr-scanner-types';
 import { ScanCreditDialog } from './scan-credit-dialog';
-import { ScanHintCard, scanHintBottom } from './scan-hint-card';
-import { ScanViewfinder, viewfinderRoom } from './scan-viewfinder';
+import { ScanHintCard } from './scan-hint-card';
+import { scanLayout } from './scan-layout';
+import { ScanViewfinder } from './scan-viewfinder';
 import { useScanCredit } from './use-scan-credit';
+import { ViewfinderFrame } from './viewfinder-frame';
 
 /** The page's title in its bar. */
 export const scanTitle = 'Escanear código';
@@ -19,9 +21,12 @@ export function ScanScreen() {
   const styles = useStyles();
   const scanner = useRef<QrScannerHandle>(null);
   const { onDetect, credit, closeDialog } = useScanCredit();
+  // The torch and the camera switch act on a running camera only, and look it.
+  const [cameraRunning, setCameraRunning] = useState(false);
+  const [body, setBody] = useState<{ width: number; height: number } | null>(null);
   // The hint card grows with narrow screens and large text; the square keeps clear of it.
   const [hintHeight, setHintHeight] = useState(96);
-  const clearance = hintHeight + scanHintBottom;
+  const layout = body ? scanLayout({ ...body, hintHeight }) : null;
   return (
     <View style={styles.page}>
       <AppBar
@@ -32,24 +37,32 @@ export function ScanScreen() {
             icon: 'flash-outline',
             label: 'Lanterna',
             onPress: () => scanner.current?.toggleTorch(),
+            disabled: !cameraRunning,
           },
           {
             icon: 'cameraswitch',
             label: 'Trocar câmera',
             onPress: () => scanner.current?.switchCamera(),
+            disabled: !cameraRunning,
           },
         ]}
       />
-      {/* A body too short for the square above the card (a phone held sideways) scrolls. */}
-      <ScrollView
+      {/* The square and the card always fit the camera image: the page never scrolls. */}
+      <View
         style={styles.body}
-        contentContainerStyle={[styles.content, { minHeight: viewfinderRoom + clearance }]}
-        bounces={false}
+        onLayout={({ nativeEvent: { layout: size } }) =>
+          setBody({ width: size.width, height: size.height })
+        }
       >
-        <LazyQrScanner ref={scanner} onDetect={onDetect} />
-        <ScanViewfinder bottomClearance={clearance} />
-        <ScanHintCard onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)} />
-      </ScrollView>
+        <ViewfinderFrame.Provider value={layout?.viewfinder ?? null}>
+          <LazyQrScanner ref={scanner} onDetect={onDetect} onRunningChange={setCameraRunning} />
+        </ViewfinderFrame.Provider>
+        <ScanViewfinder square={layout?.viewfinder ?? null} />
+        <ScanHintCard
+          place={layout?.hint ?? defaultHintPlace}
+          onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)}
+        />
+      </View>
       {credit && (
         <ScanCreditDialog text={credit.text} balance={credit.balance} onClose={closeDialog} />
       )}
@@ -57,8 +70,9 @@ export function ScanScreen() {
   );
 }
 
+const defaultHintPlace = scanLayout({ width: 0, height: 1, hintHeight: 0 }).hint;
+
 const useStyles = themedStyles((palette) => ({
   page: { flex: 1, backgroundColor: palette.inkBlack },
-  body: { flex: 1 },
-  content: { flexGrow: 1 },
+  body: { flex: 1, overflow: 'hidden' },
 }));

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { signInDelayMs } from './sign-in-delay';
 import { storageKeys } from './storage-keys';
 import { trimEmail } from './trim-email';
 
-export { storageKeys };
-
-/** The simulated wait of a sign-in attempt; it comes before any check. */
-export const signInDelayMs = 900;
+export { signInDelayMs, storageKeys };
 export const minPasswordLength = 4;
 
 export class AuthException extends Error {

@@ -58,16 +58,26 @@ describe('LoginScreen', () => {
   it('has the home values loaded by the time an attempt ends, fetched once', async () => {
     const { queryClient, repository } = await renderLogin();
     const fetchMember = jest.spyOn(repository, 'fetchMember');
-    fireEvent.changeText(passwordField(), 'abc');
     await pressEntrarAndWait();
+    expect(screen.getByText('redirect /')).toBeTruthy();
     expect(fetchMember).toHaveBeenCalledTimes(1);
     for (const key of ['member', 'rewards', 'transactions']) {
       expect(queryClient.getQueryState([key])?.status).toBe('success');
     }
-    // The next attempt keeps the cached values.
+  });
+
+  it('keeps nothing fetched during a failed attempt; the next attempt fetches afresh', async () => {
+    const { queryClient, repository } = await renderLogin();
+    const fetchMember = jest.spyOn(repository, 'fetchMember');
+    fireEvent.changeText(passwordField(), 'abc');
+    await pressEntrarAndWait();
+    expect(fetchMember).toHaveBeenCalledTimes(1);
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
+
     await pressEntrarAndWait();
     expect(screen.getByText('redirect /')).toBeTruthy();
-    expect(fetchMember).toHaveBeenCalledTimes(1);
+    expect(fetchMember).toHaveBeenCalledTimes(2);
+    expect(queryClient.getQueryState(['member'])?.status).toBe('success');
   });
 
   it('shows the rejection for a short password and brings back the demo values', async () => {

@@ -9,6 +9,7 @@ import { prefetchHomeData, useRepository } from '@/data/queries';
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../ui/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
+import { blackAt } from '../theme/screen-colors';
 import { themedStyles } from '../theme/themed-styles';
 import { LoadingView } from '../ui/async-view';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
@@ -105,6 +106,14 @@ function ShellTabs() {
 
 const useStyles = themedStyles((_palette, colors) => ({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.border },
-  column: { flex: 1, width: '100%', maxWidth: appColumnMaxWidth, backgroundColor: colors.surface },
+  // In a window wider than the column, a 3:1 line and a soft shadow outside it mark its
+  // edges on the light backdrop; on a phone both lie beyond the screen.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: appColumnMaxWidth,
+    backgroundColor: colors.surface,
+    boxShadow: `0px 0px 0px 1px ${blackAt(0.5)}, 0px 12px 40px 0px ${blackAt(0.16)}`,
+  },
   body: { flex: 1, overflow: 'hidden' },
 }));

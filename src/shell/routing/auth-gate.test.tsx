@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { act, type ComponentType } from 'react';
+import { act, type ComponentType, useState } from 'react';
 import { Text } from 'react-native';
 
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
@@ -140,11 +140,10 @@ describe('sign-in redirect', () => {
       await jest.advanceTimersByTimeAsync(signInDelayMs);
       await done;
     });
+    // Fetched again during the attempt's wait: the balance with its change, never the old one.
     expect(app.getPathname()).toBe('/');
-    expect(screen.queryByText(/^Saldo/)).toBeNull();
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(281));
     expect(screen.getByText('Saldo 835')).toBeTruthy();
+    expect(screen.queryByText('Saldo 785')).toBeNull();
   });
 
   it('keeps a failed attempt on /login', async () => {
@@ -157,6 +156,65 @@ describe('sign-in redirect', () => {
     });
     expect(app.controller.state.status).toBe('error');
     expect(app.getPathname()).toBe('/login');
+  });
+});
+
+describe('sign-in hand-over', () => {
+  /** A home that counts its instances and shows the member's balance. */
+  function countedHome() {
+    const built = { count: 0 };
+    function Home() {
+      useState(() => (built.count += 1));
+      return (
+        <AsyncView query={useLoyaltyQuery(memberProvider)}>
+          {({ points }) => <Text>{`Saldo ${points}`}</Text>}
+        </AsyncView>
+      );
+    }
+    return { built, Home };
+  }
+
+  /** What the renderer shows: a hidden tree (React's Activity) is left out. */
+  const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(text);
+
+  async function attempt(app: ReturnType<typeof renderApp>, password: string) {
+    await settle();
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = app.controller.signIn('ana@example.com', password);
+    });
+    // The member is in long before the attempt ends.
+    await act(() => jest.advanceTimersByTimeAsync(signInDelayMs - 1));
+    return () => act(() => jest.advanceTimersByTimeAsync(1).then(() => done));
+  }
+
+  it('builds the home hidden during the attempt and shows that same home when it succeeds', async () => {
+    const { built, Home } = countedHome();
+    const app = renderApp('/login', undefined, { '(shell)/index': Home });
+    const finish = await attempt(app, 'abcd');
+    expect(app.getPathname()).toBe('/login');
+    expect(built.count).toBe(1);
+    expect(screen.getByText('Saldo 785', { includeHiddenElements: true })).toBeTruthy();
+    expect(shown('Saldo 785')).toBe(false);
+    expect(shown('tela login')).toBe(true);
+
+    await finish();
+    expect(shown('Saldo 785')).toBe(true);
+    expect(screen.queryByText('tela login', { includeHiddenElements: true })).toBeNull();
+    expect(app.getPathname()).toBe('/');
+    expect(built.count).toBe(1);
+  });
+
+  it('drops the hidden home and the data fetched for it when the attempt fails', async () => {
+    const { Home } = countedHome();
+    const app = renderApp('/login', undefined, { '(shell)/index': Home });
+    const finish = await attempt(app, 'abc');
+    await finish();
+    expect(app.controller.state.status).toBe('error');
+    expect(app.getPathname()).toBe('/login');
+    expect(shown('tela login')).toBe(true);
+    expect(screen.queryByText(/^Saldo/, { includeHiddenElements: true })).toBeNull();
+    expect(app.queryClient.getQueryCache().getAll()).toEqual([]);
   });
 });
 

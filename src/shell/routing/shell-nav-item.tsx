@@ -5,7 +5,7 @@ import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
 import { AppText } from '../ui/app-text';
 import type { IconName } from '../ui/icon-glyphs';
-import { pressFeedback } from '../ui/press-feedback';
+import { pressFeedback, type PressState } from '../ui/press-feedback';
 import { spaceKeyPress } from './space-key-press';
 
 /**
@@ -22,10 +22,15 @@ export interface ShellNavItemProps {
   onPress: () => void;
 }
 
-/** One tab of the bar: the whole slot is the tap target and takes the tab's colour when pressed. */
+/**
+ * One tab of the bar: the whole slot is the tap target and takes the tab's colour when
+ * pressed. Under the pointer a tab keeps the shape of its selected look, glyph and label
+ * only, in a darker colour, rather than a block over the whole slot.
+ */
 export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: ShellNavItemProps) {
   const colors = useColors();
-  const color = selected ? colors.accent : colors.mutedText;
+  const colorFor = (hovered: boolean) =>
+    selected ? colors.accent : hovered ? colors.bodyText : colors.mutedText;
   return (
     <Pressable
       onPress={onPress}
@@ -33,17 +38,25 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       role="tab"
       aria-label={label}
       aria-selected={selected}
-      style={(state) => [styles.slot, pressFeedback(color, state)]}
+      style={({ pressed }) => [styles.slot, pressFeedback(colorFor(false), { pressed })]}
     >
-      <AppIcon name={selected ? selectedIcon : icon} size={iconSize.tab} color={color} />
-      <AppText
-        variant="micro"
-        color={color}
-        numberOfLines={1}
-        maxFontSizeMultiplier={tabLabelMaxScale}
-      >
-        {label}
-      </AppText>
+      {({ hovered = false }: PressState) => (
+        <>
+          <AppIcon
+            name={selected ? selectedIcon : icon}
+            size={iconSize.tab}
+            color={colorFor(hovered)}
+          />
+          <AppText
+            variant="micro"
+            color={colorFor(hovered)}
+            numberOfLines={1}
+            maxFontSizeMultiplier={tabLabelMaxScale}
+          >
+            {label}
+          </AppText>
+        </>
+      )}
     </Pressable>
   );
 }

@@ -139,13 +139,15 @@ describe('web font subsets', () => {
     expect(shipped.sort()).toEqual(Object.keys(subsets).sort());
   });
 
+  // A character the subset lacks is drawn by whatever face the browser finds: every one the
+  // texts use must be in the subset, and so in the full face it was cut from ("✓" included).
   it.each(Object.entries(subsets))(
-    '%s holds every character of the texts that its full face has',
+    '%s draws every character of the texts itself',
     (subset, full) => {
       const inSubset = codePoints(woff2Cmap(readFileSync(join(webFonts, subset))));
       const inFace = codePoints(ttfCmap(readFileSync(join(root, 'node_modules', full))));
-      const missing = [...texts].filter((c) => inFace.has(c) && !inSubset.has(c));
-      expect(missing.map(hex)).toEqual([]);
+      expect([...texts].filter((c) => !inFace.has(c)).map(hex)).toEqual([]);
+      expect([...texts].filter((c) => !inSubset.has(c)).map(hex)).toEqual([]);
       // The marks of the Portuguese texts and of the figures, whether or not a text uses them yet.
       const marks = [...'áàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ—–−×·•…€'].map((c) => c.codePointAt(0)!);
       expect(marks.filter((c) => !inSubset.has(c)).map(hex)).toEqual([]);
@@ -154,6 +156,6 @@ describe('web font subsets', () => {
 
   it('finds the accents and marks of the source texts', () => {
     // Guards the scan itself: these characters are in the app's texts today.
-    for (const c of 'áãçé—×…') expect(texts.has(c.codePointAt(0)!)).toBe(true);
+    for (const c of 'áãçé—×…✓−') expect(texts.has(c.codePointAt(0)!)).toBe(true);
   });
 });

@@ -3,3 +3,11 @@
  * desktop browser the app is a centred column of a phone's width, not stretched.
  */
 export const appColumnMaxWidth = 480;
+
+/**
+ * A window wider than tall and too short for a phone's column of content (a phone held
+ * sideways): screens that would not fit put their parts side by side instead.
+ */
+export function isSidewaysWindow({ width, height }: { width: number; height: number }): boolean {
+  return width > height && height < 500;
+}

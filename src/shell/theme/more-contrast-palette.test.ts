@@ -1,10 +1,13 @@
-import { segmentColoursFor } from '@/screens/roulette/roulette-wheel';
+import { resultCardColours } from '@/screens/roulette/roulette-result-card';
+import { hintOutline } from '@/screens/scan/scan-hint-card';
+import { ringOpacity, segmentColoursFor } from '@/screens/roulette/roulette-wheel';
 
 import {
   focusRingColor,
   gradients,
   moreContrastGradients,
   moreContrastPalette as more,
+  oliveOnDark,
   palette,
 } from './palette';
 import { lookFor } from './theme-scope';
@@ -44,6 +47,17 @@ function hue(hex: string): number {
   return (h * 60 + 360) % 360;
 }
 
+/** `rgba(r, g, b, a)` as the hex and opacity `over` takes. */
+function outlineOf(rgba: string): [string, number] {
+  const [r, g, b, a] = rgba.match(/[\d.]+/g)!.map(Number) as [number, number, number, number];
+  return [`#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`, a];
+}
+
+const wheel = segmentColoursFor({ palette: more, moreContrast: true });
+const card = resultCardColours({ palette: more, moreContrast: true });
+/** The result card's fill: white at 5 % over the black page. */
+const resultCard = over(more.paper, 0.05, more.inkBlack);
+
 const text = 4.5;
 const iconOrLargeText = 3;
 const lightGradientStops = [...moreContrastGradients.oliveToLime.colors];
@@ -53,12 +67,14 @@ describe('the more-contrast palette', () => {
     const changed = Object.keys(palette).filter(
       (name) => palette[name as keyof typeof palette] !== more[name as keyof typeof more],
     );
-    expect(changed).toEqual(['brandOlive', 'textMuted']);
+    expect(changed).toEqual(['brandOlive', 'textMuted', 'hairline']);
     expect(Math.abs(hue(more.brandOlive) - hue(palette.brandOlive))).toBeLessThan(2);
     expect(
       Math.abs(hue(moreContrastGradients.oliveToLime.colors[1]) - hue(palette.brandLime)),
     ).toBeLessThan(2);
     expect(luminance(more.textMuted)).toBeLessThan(luminance(palette.textMuted));
+    expect(hue(more.hairline)).toBeNaN(); // still a neutral grey
+    expect(luminance(more.hairline)).toBeLessThan(luminance(palette.hairline));
     // The brand's own look is untouched.
     expect(palette.brandOlive).toBe('#B0B612');
     expect(palette.textMuted).toBe('#888888');
@@ -107,12 +123,50 @@ describe('the more-contrast palette', () => {
     // The focus ring, on the light pages and on the black ones.
     ['focus ring on paper', focusRingColor, palette.paper, iconOrLargeText],
     ['focus ring on ink', focusRingColor, palette.inkBlack, iconOrLargeText],
+    // Borders and dividers, and the focused field's border, against paper and the field's ivory.
+    ...[more.paper, more.ivory].flatMap((surface): [string, string, string, number][] => [
+      ['hairline border', more.hairline, surface, iconOrLargeText],
+      ['focused field border', more.brandOlive, surface, iconOrLargeText],
+    ]),
     // The wheel's labels on their segments.
-    ...segmentColoursFor(more).map((segment): [string, string, string, number] => [
+    ...wheel.map((segment): [string, string, string, number] => [
       'wheel label',
       segment.label,
       segment.fill,
       text,
+    ]),
+    // The wheel's drawing on the black page: outlines, the olive segment, pointer and ring.
+    ...[more.inkBlack, '#2D2D2D'].map((surface): [string, string, string, number] => [
+      'wheel outline',
+      oliveOnDark,
+      surface,
+      iconOrLargeText,
+    ]),
+    ['olive segment and pointer on ink', wheel[0].fill, more.inkBlack, iconOrLargeText],
+    [
+      'ring around the wheel',
+      over(oliveOnDark, ringOpacity.moreContrast, more.inkBlack),
+      more.inkBlack,
+      iconOrLargeText,
+    ],
+    // The result card on the black page: its outline, the winning disc and its glyph.
+    ['result card outline', over(...outlineOf(card.outline), resultCard), resultCard, 3],
+    ...card.winning.flatMap((stop): [string, string, string, number][] => [
+      ['winning disc on the result card', stop, resultCard, iconOrLargeText],
+      ['glyph on the winning disc', card.winningGlyph, stop, iconOrLargeText],
+    ]),
+    // The scan page's hint card: its outline on the dark page behind its 65 % black.
+    [
+      'scan hint card outline',
+      over(...outlineOf(hintOutline({ palette: more, moreContrast: true })), more.inkBlack),
+      over('#000000', 0.65, more.inkBlack),
+      iconOrLargeText,
+    ],
+    // The dark hero cards: lime captions and figures, faint text, on every gradient stop.
+    ...gradients.night.colors.flatMap((stop): [string, string, string, number][] => [
+      ['lime text on a dark card', more.brandLime, stop, text],
+      ['faint text on a dark card', more.textFaint, stop, text],
+      ['white text on a dark card', more.paper, stop, text],
     ]),
   ];
 

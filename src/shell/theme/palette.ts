@@ -27,13 +27,21 @@ export type Palette = { readonly [K in PaletteColor]: string };
 /**
  * The more-contrast palette: the colours that fall below WCAG AA on the light surfaces
  * move to darker shades of the same hues (4.5:1 for text, 3:1 for icons on paper,
- * ivory, cream and sand); everything else stays the brand's.
+ * ivory, cream and sand), and the hairline of borders and dividers darkens to the 3:1
+ * that boundaries need on paper and ivory; everything else stays the brand's.
  */
 export const moreContrastPalette: Palette = {
   ...palette,
   brandOlive: '#63660A',
   textMuted: '#666666',
+  hairline: '#8A8A8A',
 };
+
+/**
+ * The olive of drawings and text on the black pages and the dark cards, in both looks:
+ * the brand's bright olive keeps 8.6:1 on `inkBlack`, where the deep one has 3.1:1.
+ */
+export const oliveOnDark = palette.brandOlive;
 
 /** The lime end of the light gradients in the more-contrast mode, under white text and icons. */
 const moreContrastLime = '#646700';

@@ -20,6 +20,8 @@ export interface AppBarAction {
   label: string;
   onPress: () => void;
   size?: number;
+  /** Shown dimmed and ignores presses (say, a camera control with no camera running). */
+  disabled?: boolean;
 }
 
 export interface AppBarProps {
@@ -61,11 +63,17 @@ export function AppBar({ title, variant = 'light', actions = [] }: AppBarProps) 
         {actions.map((action) => (
           <Pressable
             key={action.icon}
-            onPress={action.onPress}
+            onPress={action.disabled ? undefined : action.onPress}
+            disabled={action.disabled}
             accessibilityRole="button"
             accessibilityLabel={action.label}
+            accessibilityState={{ disabled: action.disabled === true }}
+            aria-disabled={action.disabled === true}
             hitSlop={4}
-            style={(state) => [styles.action, pressFeedback(foreground, state)]}
+            style={(state) => [
+              styles.action,
+              action.disabled ? styles.disabledAction : pressFeedback(foreground, state),
+            ]}
           >
             <AppIcon name={action.icon} size={action.size ?? iconSize.lg} color={foreground} />
           </Pressable>
@@ -87,5 +95,7 @@ const useStyles = themedStyles((_palette, colors) => ({
     paddingRight: space.xs,
   },
   title: { flex: 1 },
+  // Material's disabled look: the foreground at 38 %.
+  disabledAction: { opacity: 0.38 },
   action: { ...round(actionSize), alignItems: 'center', justifyContent: 'center' },
 }));

@@ -51,9 +51,15 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   // is up, a tap on the scrim is one of those and does not close it.
   const shown = useRef(false);
   useInertBackground();
-  // Content that fits does not scroll, so a drag on it moves the sheet instead.
-  const [viewport, setViewport] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  // Content that fits does not scroll, so a drag on it moves the sheet instead. The sizes
+  // are kept aside: the sheet renders again only when the answer changes, not on its
+  // first layout, so its opening frame is not followed by a second render.
+  const sizes = useRef({ viewport: 0, content: 0 });
+  const [scrollable, setScrollable] = useState(false);
+  const measured = useCallback((size: Partial<{ viewport: number; content: number }>) => {
+    const next = Object.assign(sizes.current, size);
+    setScrollable(next.content > next.viewport + 0.5);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -144,9 +150,9 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
             <ScrollView
               bounces={false}
               contentContainerStyle={styles.content}
-              scrollEnabled={contentHeight > viewport + 0.5}
-              onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
-              onContentSizeChange={(_width, height) => setContentHeight(height)}
+              scrollEnabled={scrollable}
+              onLayout={(event) => measured({ viewport: event.nativeEvent.layout.height })}
+              onContentSizeChange={(_width, height) => measured({ content: height })}
             >
               {children}
             </ScrollView>

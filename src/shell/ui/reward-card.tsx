@@ -83,13 +83,13 @@ export function RewardCard({ reward, onTap }: RewardCardProps) {
   );
 }
 
-const useStyles = themedStyles(() => ({
+const useStyles = themedStyles((palette) => ({
   card: {
     flex: 1,
     // The body comes first in the tree and is drawn under the cover.
     flexDirection: 'column-reverse',
     justifyContent: 'flex-end',
-    ...outlinedCard,
+    ...outlinedCard(palette),
     overflow: 'hidden',
   },
   cover: {

@@ -1,0 +1,2 @@
+/** The simulated wait of a sign-in attempt; it comes before any check. */
+export const signInDelayMs = 900;
