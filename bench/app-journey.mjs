@@ -35,7 +35,10 @@ export async function waitForEnabledEntrar(page) {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[role="button"]')].some(
-        (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
+        (b) =>
+          b.textContent === 'Entrar' &&
+          b.getAttribute('aria-disabled') !== 'true' &&
+          !b.closest('[inert]'),
       ),
     null,
     { timeout: stepTimeoutMs },

@@ -75,7 +75,12 @@ export function installPageProbe({ coldCondition = null, watch = null } = {}) {
 
   const entrarReady = () =>
     [...document.querySelectorAll('[role="button"]')].some(
-      (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true' && shown(b),
+      (b) =>
+        b.textContent === 'Entrar' &&
+        b.getAttribute('aria-disabled') !== 'true' &&
+        // The sign-in page rendered into the export is inert until React replaces it.
+        !b.closest('[inert]') &&
+        shown(b),
     );
 
   const holds = (condition) => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -36,7 +37,15 @@ describe('the security policy of a plain web export', () => {
       }),
     );
     assert.deepEqual(directives['default-src'], ["'self'"]);
-    assert.deepEqual(directives['script-src'], ["'self'", "'wasm-unsafe-eval'"]);
+    // The one inline script, the sign-in page's gate, is allowed by its hash alone.
+    const gate = /<script id="sign-in-gate">([\s\S]*?)<\/script>/.exec(html);
+    assert.ok(gate, 'the page has the sign-in gate');
+    const gateHash = createHash('sha256').update(gate[1]).digest('base64');
+    assert.deepEqual(directives['script-src'], [
+      "'self'",
+      "'wasm-unsafe-eval'",
+      `'sha256-${gateHash}'`,
+    ]);
     assert.deepEqual(directives['object-src'], ["'none'"]);
     assert.deepEqual(directives['base-uri'], ["'self'"]);
   });

@@ -1,52 +1,44 @@
-// Adds <link rel="preload"> tags for the faces the first screen waits for to the exported
-// index.html, so the browser fetches them alongside the scripts rather than after the
-// scripts have run. The faces are those of `appFonts` in src/shell/theme/app-fonts.web.ts.
+// The page template (public/index.html) declares the web build's faces with @font-face and
+// preloads those of the first screen, each at "/assets/" and the path of its file in the
+// project ("/assets/assets/fonts/web/ibm-plex-sans-400.woff2"), where the development
+// server serves it. This publishes every such file in the export under its content hash,
+// as Metro names assets ("/assets/assets/fonts/web/ibm-plex-sans-400.<md5>.woff2"), and
+// points the page at it, so the faces are cached for a year and never fetched twice.
 // Usage: node scripts/preload-fonts.mjs <export-dir>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { basename, dirname, extname, join, relative, sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const types = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
-const marker = 'data-first-screen-font';
+// A published name carries a hash ("name.<md5>.woff2"), so it is never taken for a source.
+const fontUrl = /(?<=")\/assets\/assets\/fonts\/(?:[\w-]+\/)*[\w-]+\.(?:woff2|ttf)(?=")/g;
 
-/** The font files `appFonts` requires, as `name.ext` (the export adds a hash to each name). */
-export function firstScreenFonts(source) {
-  const block = source.match(/export const appFonts(?:: \w+)? = \{([\s\S]*?)\n\};/);
-  if (!block) throw new Error('app-fonts.web.ts has no appFonts object');
-  return [...block[1].matchAll(/require\('([^']+)'\)/g)].map((m) => basename(m[1]));
+/** The project paths of the font files a page names, once each. */
+export function fontsOfPage(html) {
+  return [...new Set(html.match(fontUrl) ?? [])];
 }
 
-function exportedFiles(folder) {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    return entry.isDirectory() ? exportedFiles(path) : [path];
-  });
-}
-
-/** Writes the preload tags into `<exportDir>/index.html`, replacing earlier ones. */
-export function injectFontPreloads(exportDir) {
-  const wanted = firstScreenFonts(
-    readFileSync(join(root, 'src/shell/theme/app-fonts.web.ts'), 'utf8'),
-  );
-  const files = exportedFiles(join(exportDir, 'assets'));
-  const links = wanted.map((name) => {
-    const ext = extname(name);
-    const stem = name.slice(0, -ext.length);
-    const file = files.find((f) =>
-      new RegExp(`^${stem}\\.[0-9a-f]{20,}\\${ext}$`).test(basename(f)),
-    );
-    if (!file) throw new Error(`the export has no ${name}`);
-    const href = `/${relative(exportDir, file).split(sep).join('/')}`;
-    return `<link rel="preload" href="${href}" as="font" type="${types[ext]}" crossorigin ${marker} />`;
-  });
+/**
+ * Copies each font the exported index.html names into the export under its hash and
+ * rewrites the page's URLs. `projectRoot` is where the named files are found.
+ */
+export function injectFontPreloads(exportDir, projectRoot = root) {
   const page = join(exportDir, 'index.html');
-  const html = readFileSync(page, 'utf8').replace(
-    new RegExp(`\\s*<link [^>]*${marker} />`, 'g'),
-    '',
-  );
-  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  writeFileSync(page, html.replace('</head>', `${links.map((l) => `  ${l}\n`).join('')}</head>`));
+  let html = readFileSync(page, 'utf8');
+  for (const url of fontsOfPage(html)) {
+    const source = join(projectRoot, url.slice('/assets/'.length));
+    if (!existsSync(source))
+      throw new Error(`index.html names ${url}, which is not in the project`);
+    const content = readFileSync(source);
+    const hash = createHash('md5').update(content).digest('hex');
+    const ext = extname(url);
+    const published = `${url.slice(0, -ext.length)}.${hash}${ext}`;
+    mkdirSync(dirname(join(exportDir, published)), { recursive: true });
+    copyFileSync(source, join(exportDir, published));
+    html = html.split(url).join(published);
+  }
+  writeFileSync(page, html);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url))

@@ -114,12 +114,14 @@ export function useApp({
       for (const script of initScripts) await context.addInitScript(script);
       const page = watch(await context.newPage());
       await page.goto(state.url + path);
+      await untilReactTookOver(page);
       return page;
     },
     /** Opens another tab at `path` in the context of `page`, sharing its storage. */
     async tab(page, path = '/') {
       const tab = watch(await page.context().newPage());
       await tab.goto(state.url + path);
+      await untilReactTookOver(tab);
       return tab;
     },
     /** Lets a test that expects a console error (say, an injected fault) drop it. */
@@ -129,6 +131,23 @@ export function useApp({
       }
     },
   };
+}
+
+/**
+ * Waits until React has replaced the sign-in page rendered into the export, if the page
+ * has it: that page is inert, and an element read from it is gone a moment later.
+ */
+export async function untilReactTookOver(page, timeout = 15_000) {
+  try {
+    await page.waitForFunction(() => !document.querySelector('#root > [data-prerendered]'), null, {
+      timeout,
+    });
+  } catch (error) {
+    const shown = await page.evaluate(() => document.body?.innerText.slice(0, 300));
+    throw new Error(`React did not replace the pre-rendered sign-in page; it shows: ${shown}`, {
+      cause: error,
+    });
+  }
 }
 
 /** Aborts, and records in `problems`, every request of `context` that leaves the app at `url`. */
@@ -194,7 +213,11 @@ export async function entrarEnabled(page) {
   await page.waitForFunction(
     (label) =>
       [...document.querySelectorAll('[role="button"]')].some(
-        (b) => b.textContent === label && b.getAttribute('aria-disabled') !== 'true',
+        (b) =>
+          b.textContent === label &&
+          b.getAttribute('aria-disabled') !== 'true' &&
+          // The sign-in page rendered into the export takes no tap until React replaces it.
+          !b.closest('[inert]'),
       ),
     screenTexts.signInLabel,
   );

@@ -1,4 +1,3 @@
-import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -11,12 +10,11 @@ import { registerServiceWorker } from './offline/register-service-worker';
 import { prefetchForStoredSignIn } from './prefetch-for-stored-sign-in';
 import { AuthGate } from './routing/auth-gate';
 import { loadSignedInScreens } from './routing/signed-in-screens-loader';
-import { appFonts, laterFonts } from './theme/app-fonts';
+import { loadLaterFonts, startAppFonts, useAppFontsReady } from './theme/app-fonts';
 import { installFocusRing } from './ui/focus-ring';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
-// Start fetching the fonts with the bundle, not after the first render.
-loadAsync(appFonts).catch(() => {});
+startAppFonts();
 installFocusRing();
 // A newer build that waits takes over now, before the member can act (one reload).
 const startCheck = registerServiceWorker();
@@ -31,14 +29,13 @@ prefetchForStoredSignIn(
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
   const checked = useStartCheck();
-  const ready = (fontsLoaded || fontError !== null) && checked;
+  const ready = useAppFontsReady() && checked;
 
   useEffect(() => {
     if (!ready) return;
     void SplashScreen.hideAsync().catch(() => {});
-    loadAsync(laterFonts).catch(() => {});
+    loadLaterFonts();
   }, [ready]);
 
   if (!ready) return null;

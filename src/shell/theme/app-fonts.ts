@@ -4,13 +4,19 @@ import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Mediu
 import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
 import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
 import { IBMPlexSerif_700Bold } from '@expo-google-fonts/ibm-plex-serif/700Bold';
+import { loadAsync, useFonts } from 'expo-font';
 
-import type { AppFontFiles } from './app-fonts.types';
+import type {
+  AppFontFiles,
+  LoadLaterFonts,
+  StartAppFonts,
+  UseAppFontsReady,
+} from './app-fonts.types';
 
 /**
  * Only the weights the screens use are shipped, and only the icon glyphs the app draws
  * (scripts/subset-icon-fonts.mjs builds those subsets); each file is bundled with the app.
- * The web build ships WOFF2 subsets instead (app-fonts.web.ts).
+ * The web build declares its faces in the page template instead (app-fonts.web.ts).
  */
 export const appFonts: AppFontFiles = {
   IBMPlexSans_400Regular,
@@ -23,5 +29,15 @@ export const appFonts: AppFontFiles = {
   AppCommunityIcons: require('../../../assets/fonts/app-community-icons.ttf'),
 };
 
-/** Faces the first screen does without, loaded after it: none on the phones, all are local files. */
-export const laterFonts: AppFontFiles = {};
+/** Start fetching the fonts with the bundle, not after the first render. */
+export const startAppFonts: StartAppFonts = () => {
+  loadAsync(appFonts).catch(() => {});
+};
+
+export const useAppFontsReady: UseAppFontsReady = function useAppFontsReady() {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
+};
+
+/** Nothing waits on the phones: every face is a local file loaded with the first screen. */
+export const loadLaterFonts: LoadLaterFonts = () => {};

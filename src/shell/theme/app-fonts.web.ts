@@ -1,21 +1,54 @@
-import type { AppFontFiles } from './app-fonts.types';
+import { useEffect, useState } from 'react';
+
+import type { LoadLaterFonts, StartAppFonts, UseAppFontsReady } from './app-fonts.types';
 
 /**
- * The web build's faces: WOFF2 subsets of the IBM Plex files that hold the characters of
- * the app's texts (scripts/subset-text-fonts.mjs writes them), and the icon subsets.
- * The family names are those of app-fonts.ts, so styles do not depend on the platform.
+ * The web build's faces are declared in the page template (public/index.html): WOFF2
+ * subsets of the IBM Plex files that hold the characters of the app's texts
+ * (scripts/subset-text-fonts.mjs writes them) and the icon subsets, under the family names
+ * of app-fonts.ts. The browser fetches each file once; those of the first screen are
+ * preloaded and marked `data-face`. Nothing here fetches a file of its own.
  */
-export const appFonts: AppFontFiles = {
-  IBMPlexSans_400Regular: require('../../../assets/fonts/web/ibm-plex-sans-400.woff2'),
-  IBMPlexSans_500Medium: require('../../../assets/fonts/web/ibm-plex-sans-500.woff2'),
-  IBMPlexSans_600SemiBold: require('../../../assets/fonts/web/ibm-plex-sans-600.woff2'),
-  IBMPlexSans_700Bold: require('../../../assets/fonts/web/ibm-plex-sans-700.woff2'),
-  IBMPlexSerif_700Bold: require('../../../assets/fonts/web/ibm-plex-serif-700.woff2'),
-  AppMaterialIcons: require('../../../assets/fonts/app-material-icons.ttf'),
-  AppCommunityIcons: require('../../../assets/fonts/app-community-icons.ttf'),
+function firstScreenFaces(): string[] {
+  if (typeof document === 'undefined') return [];
+  return Array.from(document.querySelectorAll('link[data-face]'), (link) =>
+    link.getAttribute('data-face'),
+  ).filter((face): face is string => face !== null);
+}
+
+const font = (family: string) => `16px "${family}"`;
+
+const facesLoaded = () => firstScreenFaces().every((family) => document.fonts.check(font(family)));
+
+/** The template's preloads are already under way. */
+export const startAppFonts: StartAppFonts = () => {};
+
+/**
+ * Ready at once when the faces are in (the sign-in page shown from the export waited for
+ * them), so React's first frame replaces that page with the same text, never with an empty
+ * one; otherwise once they have loaded.
+ */
+export const useAppFontsReady: UseAppFontsReady = function useAppFontsReady() {
+  const [ready, setReady] = useState(facesLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    Promise.all(firstScreenFaces().map((family) => document.fonts.load(font(family))))
+      .catch(() => {})
+      .then(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 };
 
-/** Only the scanned code's text is set in Mono: it loads once the first screen is up. */
-export const laterFonts: AppFontFiles = {
-  IBMPlexMono_400Regular: require('../../../assets/fonts/web/ibm-plex-mono-400.woff2'),
+/** The faces the first screen does without (Mono, for a scanned code): fetched once it is up. */
+export const loadLaterFonts: LoadLaterFonts = () => {
+  if (typeof document === 'undefined') return;
+  document.fonts.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => {});
+  });
 };
