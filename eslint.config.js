@@ -145,6 +145,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/screens/*',
+                '@/composition/*',
+                '@/app/*',
+                '**/screens/*',
+                '**/composition/*',
+              ],
+              message:
+                'The shell imports no screen: screens are put together in src/composition and handed over by the routes.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...screensStayApart,
   ...textAndColorRules,
   {

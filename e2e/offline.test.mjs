@@ -3,8 +3,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { distDir, saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { loadFailureText } from './support/app-constants.mjs';
+import {
+  button,
+  distDir,
+  entrarEnabled,
+  saveScreenshot,
+  signIn,
+  tab,
+  useApp,
+  waitForPath,
+} from './support/harness.mjs';
 import { cacheablePaths, cachedPaths, whenOfflineReady } from './support/service-worker.mjs';
+import { expectShown } from './support/shown.mjs';
 import { waitForHome } from './support/screens.mjs';
 
 const app = useApp();
@@ -88,5 +99,28 @@ describe('offline after the first visit', () => {
     await waitForHome(page);
     assert.equal(await page.evaluate(() => window.location.search), '');
     assert.equal(await page.getByRole('dialog', { name: 'Seu QR no checkout' }).count(), 0);
+  });
+});
+
+describe('a first visit that goes offline before "Entrar"', () => {
+  const firstVisit = useApp();
+
+  test('says so, and shows the home by itself once the network is back', async () => {
+    // The worker has cached nothing yet: every chunk must come from the network.
+    const page = await firstVisit.page('/login', { context: { serviceWorkers: 'block' } });
+    await entrarEnabled(page);
+    await page.context().setOffline(true);
+    firstVisit.forgive(/ERR_INTERNET_DISCONNECTED|Loading module|AsyncRequireError/);
+
+    await button(page, 'Entrar').click();
+    await expectShown(page, page.getByText(loadFailureText.offline.title), 'the offline message');
+    await expectShown(page, button(page, loadFailureText.retry), `"${loadFailureText.retry}"`);
+    await expectShown(page, tab(page, 'Início'), 'the tab bar');
+    await saveScreenshot(page, 'first-visit-offline');
+
+    await page.context().setOffline(false);
+    // The browser's online event retries by itself: no tap.
+    await waitForHome(page);
+    firstVisit.forgive(/ERR_INTERNET_DISCONNECTED|Loading module|AsyncRequireError/);
   });
 });

@@ -1,41 +1,62 @@
 // Writes the web build's service worker, sw.js, from the files of the export folder, so
 // the app opens without a network after one visit. Run after the export and after every
-// change to its files (index.html included). Usage:
+// change to its files (index.html included): it is the last step of `npm run build:web`.
+// Usage:
 //   node scripts/generate-service-worker.mjs <export-dir>
 //
 // Every file of the export is precached (shell, bundles and lazy chunks, fonts, icons,
 // the QR decoder's wasm), whatever their names; a navigation to any path gets the cached
 // index.html, so deep links open offline too.
 //
-// Updates: a new export gives a new sw.js (each file's revision is in it). The browser
-// finds it when the app starts; the new worker takes over as soon as it has cached the
-// new files and drops the old ones, and the page reloads once onto the new build (see
-// src/shell/offline/). A member therefore never runs half of one build and half of
-// another: the old page would ask for lazy chunks that no longer exist.
-import { resolve } from 'node:path';
-
-import { generateSW } from 'workbox-build';
+// Builds: the export gets a build id (a hash of all its files), written into index.html
+// as <meta name="app-build"> and into sw.js, whose caches are kept per build. When a new
+// export is served, the browser installs its worker beside the running one, and the new
+// worker waits: it never takes over by itself, and no page in use is reloaded. It becomes
+// active when no page of the app is open any more, or when a page starts (before the
+// member can do anything) and asks for it, and then reloads once (see src/shell/offline/).
+// A page already open when that happens keeps the files of its own build: the worker
+// serves each page from its build's cache, and drops a build's cache only once no page of
+// that build is open.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 const dir = resolve(process.argv[2] ?? 'dist');
+const ignored = new Set(['/sw.js', '/metadata.json']);
+const buildMeta = /\s*<meta name="app-build" content="[^"]*" \/>/;
 
-const { count, size, warnings } = await generateSW({
-  globDirectory: dir,
-  globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'sw.js.map', '**/*.map', 'metadata.json'],
-  swDest: resolve(dir, 'sw.js'),
-  // The entry bundle and the wasm are larger than Workbox's 2 MB default.
-  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-  // Metro names bundles and assets by their content hash: no revision needed for them.
-  dontCacheBustURLsMatching: /\.[0-9a-f]{16,}\.|-[0-9a-f]{16,}\.|\/[0-9a-f]{32}(\.|$)/,
-  navigateFallback: '/index.html',
-  skipWaiting: true,
-  clientsClaim: true,
-  cleanupOutdatedCaches: true,
-  inlineWorkboxRuntime: true,
-  sourcemap: false,
-  mode: 'production',
-});
+const filesOf = (folder, prefix = '') =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? filesOf(join(folder, entry.name), `${prefix}/${entry.name}`)
+      : [`${prefix}/${entry.name}`],
+  );
+const digest = (content) => createHash('sha256').update(content).digest('hex').slice(0, 32);
 
-for (const warning of warnings) console.warn(`service worker: ${warning}`);
-if (warnings.length > 0) process.exit(1);
-console.log(`service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
+const paths = filesOf(dir)
+  .filter((path) => !ignored.has(path) && !path.endsWith('.map'))
+  .sort();
+const indexPath = join(dir, 'index.html');
+const page = readFileSync(indexPath, 'utf8').replace(buildMeta, '');
+
+const revisions = Object.fromEntries(
+  paths.map((path) => [
+    path,
+    path === '/index.html' ? digest(page) : digest(readFileSync(join(dir, path))),
+  ]),
+);
+const build = digest(JSON.stringify(revisions)).slice(0, 16);
+const marked = page.replace(/<head>/, `<head>\n    <meta name="app-build" content="${build}" />`);
+if (marked === page) throw new Error(`service worker: no <head> in ${indexPath}`);
+writeFileSync(indexPath, marked);
+revisions['/index.html'] = digest(marked);
+
+const worker = readFileSync(new URL('./service-worker-template.js', import.meta.url), 'utf8')
+  .replace('self.__BUILD__', JSON.stringify(build))
+  .replace('self.__FILES__', JSON.stringify(revisions));
+writeFileSync(join(dir, 'sw.js'), worker);
+
+const size = paths.reduce((sum, path) => sum + statSync(join(dir, path)).size, 0);
+console.log(
+  `service worker: build ${build}, ${paths.length} files precached (${Math.round(size / 1024)} KB)`,
+);

@@ -48,6 +48,7 @@ const { repositoryDelays } = await import('@/data/repository/mock-loyalty-reposi
 const { spinTimings } = await import('@/screens/roulette/spin-timings.ts');
 const { duplicateWindowMs } = await import('@/screens/scan/duplicate-filter.ts');
 const { palette } = await import('@/shell/theme/palette.ts');
+const { loadFailureText } = await import('@/shell/error-text.ts');
 const { appColumnMaxWidth } = await import('@/shell/theme/layout.ts');
 const { iconGlyphs } = await import('@/shell/ui/icon-glyphs.generated.ts');
 
@@ -57,6 +58,7 @@ export {
   demoPassword,
   duplicateWindowMs,
   iconGlyphs,
+  loadFailureText,
   palette,
   repositoryDelays,
   signInDelayMs,

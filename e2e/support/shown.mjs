@@ -13,3 +13,7 @@ export async function waitShown(page, locator, what, timeout = 5000) {
     );
   }
 }
+
+/** The same with the longer limit of a part fetched over the network (retries included). */
+export const expectShown = (page, locator, what, timeout = 8000) =>
+  waitShown(page, locator.first(), what, timeout);

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getAppQueryClient, repositoryProvider } from '@/data/queries';
 
@@ -9,14 +9,15 @@ import { authControllerProvider } from './auth/auth-providers';
 import { registerServiceWorker } from './offline/register-service-worker';
 import { prefetchForStoredSignIn } from './prefetch-for-stored-sign-in';
 import { AuthGate } from './routing/auth-gate';
-import { loadSignedInScreens } from './routing/signed-in-screen';
+import { loadSignedInScreens } from './routing/signed-in-screens-loader';
 import { loadLaterFonts, startAppFonts, useAppFontsReady } from './theme/app-fonts';
 import { installFocusRing } from './ui/focus-ring';
 
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 startAppFonts();
 installFocusRing();
-registerServiceWorker();
+// A newer build that waits takes over now, before the member can act (one reload).
+const startCheck = registerServiceWorker();
 // The stored sign-in is read now, while React is still to start: a member found signed in
 // has the member's fetch and the screens' chunk under way before the first render.
 prefetchForStoredSignIn(
@@ -28,7 +29,8 @@ prefetchForStoredSignIn(
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {
-  const ready = useAppFontsReady();
+  const checked = useStartCheck();
+  const ready = useAppFontsReady() && checked;
 
   useEffect(() => {
     if (!ready) return;
@@ -43,4 +45,13 @@ export function LoyaltyApp() {
       <AuthGate />
     </AppProviders>
   );
+}
+
+/** Whether the start's check for a newer build is done (at once where there is none). */
+function useStartCheck(): boolean {
+  const [checked, setChecked] = useState(startCheck === null);
+  useEffect(() => {
+    void startCheck?.then(() => setChecked(true));
+  }, []);
+  return checked;
 }

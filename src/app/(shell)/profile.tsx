@@ -1,4 +1,4 @@
-import { SignedInScreen } from '@/shell/routing/signed-in-screen';
+import { SignedInScreen } from '@/composition/signed-in-screen';
 
 export default function ProfileRoute() {
   return <SignedInScreen name="ProfileScreen" />;

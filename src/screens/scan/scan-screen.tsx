@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { themedStyles } from '@/shell/theme/themed-styles';
@@ -55,10 +55,7 @@ export function ScanScreen() {
         }
       >
         <ViewfinderFrame.Provider value={layout?.viewfinder ?? null}>
-          {/* While the camera's code loads, the black page shows behind the viewfinder. */}
-          <Suspense fallback={null}>
-            <LazyQrScanner ref={scanner} onDetect={onDetect} onRunningChange={setCameraRunning} />
-          </Suspense>
+          <LazyQrScanner ref={scanner} onDetect={onDetect} onRunningChange={setCameraRunning} />
         </ViewfinderFrame.Provider>
         <ScanViewfinder square={layout?.viewfinder ?? null} />
         <ScanHintCard

@@ -11,7 +11,6 @@ import { useAuthController, useAuthRevision, useAuthState } from '../auth/auth-p
 import { SnackLayer, useMessenger } from '../messenger/messenger-store';
 import { SnackAnchor, SnackAnchorScope, useSnackAnchorMoved } from '../messenger/snack-anchor';
 import { SignedOutOnly } from '../routing/auth-gate';
-import { loadSignedInScreens } from '../routing/signed-in-screen';
 import { withOpacity } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
 import { themedStyles } from '../theme/themed-styles';
@@ -51,17 +50,22 @@ const noticeIconGap = 10;
 /** How often a scroll tells the snack bar where "Entrar" went, in ms. */
 const scrollEventInterval = 50;
 
+export interface LoginScreenProps {
+  /** Starts fetching the signed-in screens; the routes hand it over. */
+  preloadScreens?: () => void;
+}
+
 /**
  * The sign-in destination. Each change of the sign-in state builds the form anew,
  * so an attempt brings back the demo values with the password hidden.
  */
-export function LoginScreen() {
+export function LoginScreen({ preloadScreens }: LoginScreenProps) {
   const revision = useAuthRevision();
   useAuthErrorSnack();
   return (
     <SignedOutOnly>
       <SnackAnchorScope>
-        <LoginForm key={revision} />
+        <LoginForm key={revision} preloadScreens={preloadScreens} />
         <SnackbarOutlet layer={SnackLayer.page} />
       </SnackAnchorScope>
     </SignedOutOnly>
@@ -84,7 +88,7 @@ function useAuthErrorSnack() {
   );
 }
 
-function LoginForm() {
+function LoginForm({ preloadScreens }: LoginScreenProps) {
   const styles = useStyles();
   const colors = useColors();
   const controller = useAuthController();
@@ -103,7 +107,7 @@ function LoginForm() {
     void controller.signIn(email, password);
     // The home's values and the signed-in screens load during the attempt's wait.
     prefetchHomeData(queryClient, repository);
-    loadSignedInScreens().catch(() => {});
+    preloadScreens?.();
   };
 
   return (

@@ -11,10 +11,10 @@ import { SnackbarOutlet } from '../ui/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
 import { blackAt } from '../theme/screen-colors';
 import { themedStyles } from '../theme/themed-styles';
+import { LoadingView } from '../ui/async-view';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
 import { ShellNavBar, shellNavBarOverhang } from './shell-nav-bar';
-import { loadSignedInScreens } from './signed-in-screen';
 import { locationForTab, tabIndexForLocation } from './tab-locations';
 import { useGoTo } from './use-go-to';
 
@@ -24,24 +24,24 @@ import { useGoTo } from './use-go-to';
  * bar and the arrival guard follow the shell's own navigator state, so a tab switch
  * updates them in the same render as the screen instead of in one more afterwards.
  */
-export function AppShell() {
+export function AppShell({ preloadScreens }: { preloadScreens?: () => void }) {
   return (
     <SignedInOnly>
-      <ShellFrame />
+      <ShellFrame preloadScreens={preloadScreens} />
     </SignedInOnly>
   );
 }
 
-function ShellFrame() {
+function ShellFrame({ preloadScreens }: { preloadScreens?: () => void }) {
   const styles = useStyles();
-  useSignedInPrefetch();
+  useSignedInPrefetch(preloadScreens);
   return (
     <Navigator>
       <View style={styles.page}>
         <View style={styles.column}>
           <View style={styles.body}>
-            {/* The screens arrive in a chunk of their own (signed-in-screen.tsx). */}
-            <Suspense fallback={null}>
+            {/* Each screen shows its own loading view while its chunk comes in. */}
+            <Suspense fallback={<LoadingView />}>
               <Slot />
             </Suspense>
             <LocationArrivalGuard />
@@ -58,13 +58,13 @@ function ShellFrame() {
  * A member found signed in at start lands here without the sign-in page's prefetch: the
  * screens' chunk and the home's values are then fetched side by side, not one after the other.
  */
-function useSignedInPrefetch() {
+function useSignedInPrefetch(preloadScreens: (() => void) | undefined) {
   const queryClient = useQueryClient();
   const repository = useRepository();
   useEffect(() => {
-    loadSignedInScreens().catch(() => {});
+    preloadScreens?.();
     prefetchHomeData(queryClient, repository);
-  }, [queryClient, repository]);
+  }, [preloadScreens, queryClient, repository]);
 }
 
 /** The shell's current route: its key (new on every arrival) and its location. */

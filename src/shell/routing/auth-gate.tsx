@@ -19,7 +19,7 @@ import {
 
 import { type AuthState, isSignedIn } from '../auth/auth-controller';
 import { useAuthCause, useAuthController, useAuthState } from '../auth/auth-providers';
-import { loadSignedInScreens } from './signed-in-screen';
+import { loadSignedInScreens } from './signed-in-screens-loader';
 
 const loginLocation = '/login';
 export const homeLocation = '/';

@@ -1,0 +1,206 @@
+// The web build's service worker. scripts/generate-service-worker.mjs fills in the build
+// id and the revision (a content hash) of every file of the export and writes it as sw.js.
+//
+// One cache per build. A page is served from the cache of the build it runs, whichever
+// worker is active, and a build's cache is dropped only once no page of it is open. The
+// worker never activates by itself while pages are open: a page that starts asks for it
+// (SKIP_WAITING) and reloads once; it never claims a page of another build.
+const build = self.__BUILD__;
+const files = self.__FILES__;
+
+const cachePrefix = 'veridia-build-';
+const ownCache = cachePrefix + build;
+// Which build each open page runs, kept across restarts of the worker and across builds.
+const pagesCache = 'veridia-pages';
+const pagesKey = '/__page-builds';
+// When each build was installed: a worker drops only builds older than its own, never
+// the cache of a newer build that waits to take over.
+const installedKey = '/__installed-at';
+
+const hexOf = (buffer) =>
+  [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+
+async function revisionOf(body) {
+  return hexOf(await crypto.subtle.digest('SHA-256', body)).slice(0, 32);
+}
+
+/** A copy of a file of this build from an older build's cache, when it did not change. */
+async function unchangedCopy(path, revision) {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(cachePrefix) || name === ownCache) continue;
+    const cached = await (await caches.open(name)).match(path, { ignoreVary: true });
+    if (cached?.headers.get('X-Revision') === revision) return cached;
+  }
+  return null;
+}
+
+/** Fetches a file of this build and checks that it is this build's (a host mid-deploy may serve another). */
+async function fetched(path, revision) {
+  const response = await fetch(path, { cache: 'no-cache' });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  const body = await response.arrayBuffer();
+  if ((await revisionOf(body)) !== revision) throw new Error(`${path}: not this build's file`);
+  const headers = new Headers(response.headers);
+  headers.delete('Vary');
+  headers.set('X-Revision', revision);
+  return new Response(body, { status: 200, headers });
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(ownCache);
+      if (!(await cache.match(installedKey)))
+        await cache.put(installedKey, new Response(String(Date.now())));
+      await Promise.all(
+        Object.entries(files).map(async ([path, revision]) => {
+          const cached = await cache.match(path, { ignoreVary: true });
+          if (cached?.headers.get('X-Revision') === revision) return;
+          const copy = await unchangedCopy(path, revision);
+          await cache.put(path, copy ?? (await fetched(path, revision)));
+        }),
+      );
+    })(),
+  );
+});
+
+// --- Which build each page runs -------------------------------------------------------
+
+let pageBuilds = null;
+let writes = Promise.resolve();
+
+function readPageBuilds() {
+  pageBuilds ??= caches
+    .open(pagesCache)
+    .then((cache) => cache.match(pagesKey))
+    .then((response) => (response ? response.json() : {}))
+    .catch(() => ({}));
+  return pageBuilds;
+}
+
+/** Records the build of a page, or of several, and forgets pages that are gone. */
+function rememberPages(entries) {
+  writes = writes.then(async () => {
+    const known = await readPageBuilds();
+    Object.assign(known, entries);
+    const open = new Set((await openPages()).map((page) => page.id));
+    for (const id of Object.keys(known)) {
+      if (!open.has(id) && !(id in entries)) delete known[id];
+    }
+    const cache = await caches.open(pagesCache);
+    await cache.put(pagesKey, new Response(JSON.stringify(known)));
+  });
+  return writes.catch(() => {});
+}
+
+const openPages = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+
+async function buildOfPage(id) {
+  if (!id) return undefined;
+  return (await readPageBuilds())[id];
+}
+
+/**
+ * Drops the caches of builds no open page runs. A page whose build is unknown (opened by
+ * a worker from before per-build caches) keeps everything until it closes.
+ */
+async function dropUnusedBuilds() {
+  await writes.catch(() => {});
+  const known = await readPageBuilds();
+  const inUse = new Set([build]);
+  for (const page of await openPages()) {
+    const pageBuild = known[page.id];
+    if (pageBuild === undefined) return;
+    inUse.add(pageBuild);
+  }
+  const installedAt = async (name) =>
+    Number(await (await (await caches.open(name)).match(installedKey))?.text());
+  const ownInstall = await installedAt(ownCache);
+  for (const name of await caches.keys()) {
+    const unused =
+      name.startsWith(cachePrefix) &&
+      !inUse.has(name.slice(cachePrefix.length)) &&
+      (await installedAt(name)) < ownInstall;
+    // The single cache of the workers from before per-build caches.
+    if (unused || name.startsWith('workbox-precache')) await caches.delete(name);
+  }
+}
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(dropUnusedBuilds());
+});
+
+self.addEventListener('message', (event) => {
+  const message = event.data ?? {};
+  if (message.type === 'SKIP_WAITING') {
+    self.skipWaiting();
+    return;
+  }
+  if (message.type !== 'hello' || !event.source) return;
+  // A page says which build it runs: at start, and when its worker changes. The worker
+  // is kept busy for a moment at most: a busy worker holds back a newer one taking over.
+  const work = (async () => {
+    await rememberPages({ [event.source.id]: message.build });
+    if (!message.controlled && message.build === build) await claimPagesOfThisBuild();
+    await dropUnusedBuilds();
+  })();
+  event.waitUntil(Promise.race([work, new Promise((done) => setTimeout(done, 1000))]));
+});
+
+/**
+ * A page opened before any worker existed runs uncontrolled; it is claimed, so that it
+ * too is served from the cache, only if every uncontrolled page runs this very build.
+ */
+async function claimPagesOfThisBuild() {
+  const controlled = new Set(
+    (await self.clients.matchAll({ type: 'window' })).map((page) => page.id),
+  );
+  const known = await readPageBuilds();
+  for (const page of await openPages()) {
+    if (!controlled.has(page.id) && known[page.id] !== build) return;
+  }
+  await self.clients.claim();
+}
+
+// --- Serving ----------------------------------------------------------------------------
+
+async function fromCaches(path, names) {
+  for (const name of names) {
+    if (!(await caches.has(name))) continue;
+    const cached = await (await caches.open(name)).match(path, { ignoreVary: true });
+    if (cached) return cached;
+  }
+  return undefined;
+}
+
+async function cacheOrder(pageBuild) {
+  const others = (await caches.keys()).filter(
+    (name) => name.startsWith(cachePrefix) && name !== ownCache,
+  );
+  const first = pageBuild && pageBuild !== build ? [cachePrefix + pageBuild] : [];
+  return [...first, ownCache, ...others.filter((name) => !first.includes(name))];
+}
+
+async function navigation(event) {
+  const url = new URL(event.request.url);
+  const path = url.pathname in files && url.pathname !== '/' ? url.pathname : '/index.html';
+  return (await fromCaches(path, [ownCache])) ?? fetch(event.request);
+}
+
+async function file(event, path) {
+  const names = await cacheOrder(await buildOfPage(event.clientId));
+  return (await fromCaches(path, names)) ?? fetch(event.request);
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(navigation(event));
+    return;
+  }
+  // Files of the app only, by their exact address; anything else goes to the network.
+  if (url.search === '' && url.pathname !== '/sw.js') event.respondWith(file(event, url.pathname));
+});
