@@ -32,10 +32,7 @@ const screensStayApart = screenFolders.map((folder) => ({
 // ── Text and colour: one text component, colours from the theme ─────────────────────
 // Text on screen goes through AppText (src/shell/ui/app-text.tsx), whose variants carry
 // size, weight and line height; only the shared UI in src/shell/ui draws raw Text or
-// builds text styles (typeStyle, appTextStyle). These files still do, because they are
-// being re-laid in other branches right now; each moves to AppText after that work is
-// merged, and leaves this list then:
-const rawTextPending = ['src/screens/checkout-qr/checkout-qr-sheet.tsx'];
+// builds text styles (typeStyle, appTextStyle).
 
 // Screens take their colours from the palette's roles (src/shell/theme/color-roles.ts)
 // or, for a colour one place alone uses, from src/shell/theme/screen-colors.ts.
@@ -45,7 +42,7 @@ const colorFunction = '/^(rgb|hsl)a?\\(/';
 const textAndColorRules = [
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/shell/ui/**', '**/*.test.{ts,tsx}', 'src/test-utils/**', ...rawTextPending],
+    ignores: ['src/shell/ui/**', '**/*.test.{ts,tsx}', 'src/test-utils/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,11 +1,12 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
-import { typeStyle } from '@/shell/theme/app-text-style';
 import { isSidewaysWindow } from '@/shell/theme/layout';
 import { withOpacity } from '@/shell/theme/palette';
 import { themedStyles } from '@/shell/theme/themed-styles';
+import { useColors } from '@/shell/theme/use-colors';
 import { inset, radius, space } from '@/shell/theme/tokens';
+import { AppText } from '@/shell/ui/app-text';
 import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { checkoutPayload } from './checkout-payload';
@@ -22,20 +23,26 @@ const belowTitle = 6;
  */
 export function CheckoutQrSheet() {
   const styles = useStyles();
+  const colors = useColors();
   useTillScreen();
   const { data: member } = useLoyaltyQuery(memberProvider);
   const sideBySide = isSidewaysWindow(useWindowDimensions());
   const padding = useSheetPadding({ horizontal: space.xxl, top: space.lg, bottom: space.xxxl });
   if (member === undefined) return <View style={styles.placeholder} testID="checkout-qr-waiting" />;
   const title = (
-    <Text style={[styles.title, sideBySide && styles.besideCode]} role="heading" aria-level={2}>
+    <AppText
+      variant="title"
+      style={[styles.title, sideBySide && styles.besideCode]}
+      role="heading"
+      aria-level={2}
+    >
       Seu QR no checkout
-    </Text>
+    </AppText>
   );
   const hint = (
-    <Text style={styles.hint}>
+    <AppText variant="instruction" color={colors.secondaryText} style={styles.hint}>
       {'Apresente este código no caixa para acumular\npontos automaticamente na sua compra.'}
-    </Text>
+    </AppText>
   );
   const code = (
     <View style={styles.frame}>
@@ -44,8 +51,12 @@ export function CheckoutQrSheet() {
   );
   const caption = (
     <>
-      <Text style={styles.code}>{member.id}</Text>
-      <Text style={styles.name}>{member.fullName}</Text>
+      <AppText variant="memberCode" style={styles.code}>
+        {member.id}
+      </AppText>
+      <AppText variant="bodySmall" color={colors.secondaryText} style={styles.name}>
+        {member.fullName}
+      </AppText>
     </>
   );
   if (sideBySide) {
@@ -74,15 +85,11 @@ export function CheckoutQrSheet() {
   );
 }
 
-const useStyles = themedStyles((palette) => ({
+const useStyles = themedStyles((_palette, colors) => ({
   placeholder: { height: 240 },
   column: { alignItems: 'center' },
-  title: { ...typeStyle('title', { color: palette.inkBlack }), marginTop: belowHandle },
-  hint: {
-    ...typeStyle('bodySmall', { color: palette.textSecondary, lineHeight: 1.5 }),
-    textAlign: 'center',
-    marginTop: belowTitle,
-  },
+  title: { marginTop: belowHandle },
+  hint: { textAlign: 'center', marginTop: belowTitle },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: belowHandle },
   texts: { flex: 1, alignItems: 'center', marginLeft: space.xxl },
   besideCode: { marginTop: 0 },
@@ -91,15 +98,9 @@ const useStyles = themedStyles((palette) => ({
     padding: inset.card,
     borderRadius: radius.card,
     borderWidth: 1,
-    borderColor: withOpacity(palette.brandOlive, 0.2),
-    backgroundColor: palette.ivory,
+    borderColor: withOpacity(colors.accent, 0.2),
+    backgroundColor: colors.raisedSurface,
   },
-  code: {
-    ...typeStyle('body', { weight: 700, letterSpacing: 2, color: palette.inkBlack }),
-    marginTop: space.lg,
-  },
-  name: {
-    ...typeStyle('bodySmall', { color: palette.textSecondary }),
-    marginTop: space.xs,
-  },
+  code: { marginTop: space.lg },
+  name: { marginTop: space.xs },
 }));

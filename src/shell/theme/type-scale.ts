@@ -79,6 +79,10 @@ export const typeScale = {
   filledButton: { typeface: 'sans', size: 15, weight: 700, letterSpacing: 0.3 },
   /** A filled button's label a step smaller, where the button must stay narrow. */
   compactButton: { typeface: 'sans', size: 14, weight: 700, letterSpacing: 0.3 },
+  /** An instruction under a sheet's title, over two lines with room between them. */
+  instruction: { typeface: 'sans', size: 13, weight: 400, lineHeight: 1.5 },
+  /** The member code under the checkout QR, spaced out to be read aloud at the till. */
+  memberCode: { typeface: 'sans', size: 14, weight: 700, letterSpacing: 2 },
   /** Secondary lines under a title. */
   caption: { typeface: 'sans', size: 12, weight: 400 },
   /** A caption that runs over a few lines under a title, a little open. */
