@@ -46,8 +46,12 @@ const revisions = Object.fromEntries(
   ]),
 );
 const build = digest(JSON.stringify(revisions)).slice(0, 16);
-const marked = page.replace(/<head>/, `<head>\n    <meta name="app-build" content="${build}" />`);
-if (marked === page) throw new Error(`service worker: no <head> in ${indexPath}`);
+// At the end of the head: the charset and the policy stay the page's first tags.
+const marked = page.replace(
+  /<\/head>/,
+  `  <meta name="app-build" content="${build}" />\n  </head>`,
+);
+if (marked === page) throw new Error(`service worker: no </head> in ${indexPath}`);
 writeFileSync(indexPath, marked);
 revisions['/index.html'] = digest(marked);
 
