@@ -22,6 +22,7 @@ import {
   tabBarBox,
 } from './support/fit.mjs';
 import { fixedRandom, goToTab, saveScreenshot, signIn, useApp } from './support/harness.mjs';
+import { arrivalGuardGone } from './support/shown.mjs';
 
 const app = useApp();
 
@@ -142,7 +143,7 @@ describe('the screens fit the window', () => {
           page.getByRole('img', { name: 'Roleta de prêmios' }),
           'the wheel',
         );
-        await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
+        await arrivalGuardGone(page);
         await settled(page);
         const bar = await tabBarBox(page);
         const atRest = {

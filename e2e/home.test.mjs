@@ -8,6 +8,7 @@ import { PNG } from 'pngjs';
 
 import { demoEmail } from './support/app-constants.mjs';
 import { saveScreenshot, signIn, useApp, waitForPath } from './support/harness.mjs';
+import { arrivalGuardGone } from './support/shown.mjs';
 import { waitForHome } from './support/screens.mjs';
 
 const app = useApp();
@@ -31,7 +32,7 @@ async function openHome() {
   await signIn(page);
   await waitForHome(page);
   // A page that has just arrived takes no touches for a moment (the gesture below is raw).
-  await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
+  await arrivalGuardGone(page);
   return page;
 }
 

@@ -17,6 +17,7 @@ import {
   tabBarBox,
 } from './support/fit.mjs';
 import { saveScreenshot, signIn, tab, useApp, waitForPath } from './support/harness.mjs';
+import { arrivalGuardGone } from './support/shown.mjs';
 import { waitForBenefits, waitForHome, waitForRewards, waitForSignIn } from './support/screens.mjs';
 
 const app = useApp();
@@ -137,7 +138,7 @@ describe('layout at every size', () => {
       await checkScreen(page, size, 'rewards');
       await assertInColumn(page, size, page.getByTestId('reward-grid'), 'the grid');
       // A tap the arrival guard swallows would make Playwright scroll and try again.
-      await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
+      await arrivalGuardGone(page);
       await page
         .getByRole('button', { name: 'E-book exclusivo Avaliação Psicológica 1200 pts' })
         .click();

@@ -16,6 +16,7 @@ import {
   useApp,
   waitForPath,
 } from './support/harness.mjs';
+import { arrivalGuardGone } from './support/shown.mjs';
 import { screenTexts, waitForSignIn } from './support/screens.mjs';
 
 const app = useApp({ launchArgs: fakeCameraArgs });
@@ -303,7 +304,7 @@ describe('rapid repeated taps start one operation', () => {
       await page.getByRole(role, { name, exact: true }).click({ clickCount: 3 });
       await waitForPath(page, location);
       // The rest of the burst must not have pressed what the new page has in that place.
-      await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
+      await arrivalGuardGone(page);
       assert.equal(await page.getByRole('dialog').count(), 0, `${name} opened something`);
     }
 

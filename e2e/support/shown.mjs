@@ -17,3 +17,18 @@ export async function waitShown(page, locator, what, timeout = 5000) {
 /** The same with the longer limit of a part fetched over the network (retries included). */
 export const expectShown = (page, locator, what, timeout = 8000) =>
   waitShown(page, locator.first(), what, timeout);
+
+/**
+ * Waits until the guard of a page that has just replaced another takes touches no more
+ * (in the browser it stays in the page, invisible).
+ */
+export async function arrivalGuardGone(page, timeout = 5000) {
+  try {
+    await page.getByTestId('arrival-touch-guard').waitFor({ state: 'hidden', timeout });
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    throw new Error(
+      `the arrival guard still took touches after ${timeout / 1000} s; the page showed: ${await visibleText(page)}`,
+    );
+  }
+}

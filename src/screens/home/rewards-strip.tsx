@@ -66,8 +66,10 @@ function StripRow({ list }: { list: readonly Reward[] }) {
         showsHorizontalScrollIndicator={false}
         style={layout.strip}
         contentContainerStyle={layout.row}
-        onLayout={(event) => setViewport(event.nativeEvent.layout.width)}
-        onContentSizeChange={(width) => setContent(width)}
+        // Only the arrows need the row's sizes: without a mouse the row is not drawn
+        // again once it is measured (a handler set later measures at once).
+        onLayout={mouse ? (event) => setViewport(event.nativeEvent.layout.width) : undefined}
+        onContentSizeChange={mouse ? (width) => setContent(width) : undefined}
         onScroll={mouse ? (event) => setOffset(event.nativeEvent.contentOffset.x) : undefined}
         scrollEventThrottle={16}
         testID="rewards-strip"
