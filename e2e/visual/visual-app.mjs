@@ -30,6 +30,7 @@ import {
   waitForPath,
   watchPage,
 } from '../support/harness.mjs';
+import { arrivalGuardGone } from '../support/shown.mjs';
 import {
   visibleText,
   waitForBenefits,
@@ -350,7 +351,7 @@ export function startVisualApp() {
   }
 
   async function goToTab(page, name, location) {
-    await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
+    await arrivalGuardGone(page);
     await tab(page, name).click();
     await waitForPath(page, location, shownTimeoutMs);
   }
@@ -368,7 +369,7 @@ export function startVisualApp() {
   }
 
   async function openRewardSheet(page, card, title) {
-    await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
+    await arrivalGuardGone(page);
     await button(page, card).click();
     await sheetUp(page, title);
   }
@@ -412,7 +413,7 @@ export function startVisualApp() {
         await page.locator(':focus').blur();
         await signIn(page);
         await take(page, 'home');
-        await page.getByTestId('arrival-touch-guard').waitFor({ state: 'detached' });
+        await arrivalGuardGone(page);
         await button(page, 'QR Checkout').click();
         await take(page, 'home-checkout-sheet');
         await tapScrim(page);
