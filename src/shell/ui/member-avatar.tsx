@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 
@@ -11,6 +11,7 @@ import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
 import { imageAsset } from './image-assets';
 import { initialsOf } from './initials';
+import { MemberPicture } from './member-picture';
 
 export interface MemberAvatarProps {
   fullName: string;
@@ -55,13 +56,7 @@ export function MemberAvatar({
         style={[styles.circle, round(size), { borderWidth }]}
       >
         {showPicture ? (
-          <Image
-            source={source}
-            onError={() => setFailed(true)}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="member-avatar-image"
-          />
+          <MemberPicture source={source} onError={() => setFailed(true)} />
         ) : (
           <AppText weight={700} color={colors.text} style={{ fontSize: initialsSize }}>
             {initialsOf(fullName)}
@@ -79,6 +74,4 @@ const useStyles = themedStyles((_palette, colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The size is explicit: on the web an image otherwise keeps the asset's own pixel size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 }));
