@@ -30,9 +30,13 @@ const wheelGap = 26;
 /** Between the result card and the button. */
 const buttonGap = 14;
 
-/** The app bar and the tab bar, and the headline's and the button's blocks, as first guessed. */
+/**
+ * The app bar and the tab bar, and the headline's and the button's blocks, as first
+ * guessed: what a phone measures at the default text size, so that there the measured
+ * sizes change nothing and the screen is not drawn a second time.
+ */
 const guessedBars = 56 + 82;
-const guessedAbove = 98;
+const guessedAbove = 100;
 const guessedBelow = 90;
 const firstGuess = ({ width, height }: Size): Size => ({
   width: Math.min(width, appColumnMaxWidth),
@@ -64,19 +68,19 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
   const sideways = isSidewaysWindow(windowSize);
   const reduceMotion = useReduceMotionRef();
   const scroll = useRef<ScrollView>(null);
-  const [page, setPage] = useState<Size | null>(null);
-  const [aboveHeight, setAboveHeight] = useState(0);
-  const [belowHeight, setBelowHeight] = useState(0);
-
   // Until the page is measured, a guess from the window keeps the first frame close.
-  const room = page ?? firstGuess(windowSize);
+  const [room, setRoom] = useState(() => firstGuess(windowSize));
+  const [aboveHeight, setAboveHeight] = useState(guessedAbove);
+  const [belowHeight, setBelowHeight] = useState(guessedBelow);
+  const measurePage = (event: LayoutChangeEvent) => {
+    const measured = sizeOf(event);
+    setRoom((last) =>
+      last.width === measured.width && last.height === measured.height ? last : measured,
+    );
+  };
   const side = sideways
     ? sideWheelSide(room)
-    : stackedWheelSide({
-        ...room,
-        above: (page ? aboveHeight : guessedAbove) + wheelGap,
-        below: page ? belowHeight : guessedBelow,
-      });
+    : stackedWheelSide({ ...room, above: aboveHeight + wheelGap, below: belowHeight });
 
   const ready = !spinning && result === null;
   const label = spinning ? 'Girando…' : result ? 'Volte amanhã' : 'Girar a roleta';
@@ -131,11 +135,7 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
   return (
     <View style={styles.page}>
       <AppBar title={rouletteTitle} variant="dark" />
-      <SafeAreaView
-        style={styles.body}
-        edges={['left', 'right', 'bottom']}
-        onLayout={(event) => setPage(sizeOf(event))}
-      >
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} onLayout={measurePage}>
         {sideways ? (
           <View style={styles.columns}>
             <View style={styles.wheelColumn}>{wheelBox}</View>
