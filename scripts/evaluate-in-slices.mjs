@@ -6,11 +6,20 @@
 // browser whenever a slice has taken its budget; the closing requires then run as before,
 // and find their modules ready. A module that needs another not yet run (a cycle) runs it
 // itself, as it would have anyway; modules of lazily loaded chunks are left to their load.
+//
+// Before any of that, the browser compiles each script and hands the compiled code to the
+// page in one piece, on the main thread, which takes longer the larger the script: the
+// entry script (over a megabyte) is cut, between modules, into parts of about
+// `partChars` characters, each loaded by a deferred script tag of its own before the
+// rest of the entry; the browser runs them in order, each in a task of its own, and the
+// part with the closing loop keeps the entry's name. A build with source maps keeps its
+// entry whole, so that its map stays true.
 // Run after the other steps that rewrite the start scripts' code, before the compile hints
 // and the service worker, which take the final files.
-// Usage: node scripts/evaluate-in-slices.mjs <export-dir>
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Usage: node scripts/evaluate-in-slices.mjs <export-dir> [characters per part]
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startScripts } from './compile-hints.mjs';
@@ -37,7 +46,10 @@ export function definedModules(code) {
           .filter(([key]) => /^\d+$/.test(key))
           .sort(([a], [b]) => Number(a) - Number(b))
           .map(([, value]) => value);
-    modules.set(Number(id), list.filter((dep) => typeof dep === 'number'));
+    modules.set(
+      Number(id),
+      list.filter((dep) => typeof dep === 'number'),
+    );
   }
   return modules;
 }
@@ -95,10 +107,63 @@ export function slicedStart(order, roots, budget = sliceBudgetMs) {
   );
 }
 
-/** Rewrites the entry script of the export in `exportDir`; returns how many modules it slices. */
-export function evaluateInSlices(exportDir) {
-  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+/**
+ * About how many characters of modules each part of the entry script holds: three parts
+ * for today's entry. Many more parts would share the connections and the bandwidth with
+ * the page's faces and logo (eight parts doubled Lighthouse's LCP).
+ */
+export const partChars = 430_000;
+
+/**
+ * `code` cut between modules into parts of about `size` characters: the modules of each
+ * but the last, and the last with the rest of the script.
+ */
+export function cutBetweenModules(code, size = partChars) {
+  const ends = [...code.matchAll(moduleEnd)].map((m) => m.index + m[0].length + 1);
+  const parts = [];
+  let from = 0;
+  for (const end of ends) {
+    if (end - from >= size && end < code.length) {
+      parts.push(code.slice(from, end));
+      from = end;
+    }
+  }
+  parts.push(code.slice(from));
+  return parts;
+}
+
+/** Writes the parts of the entry before it, each as its own deferred script of the page. */
+function splitEntry(exportDir, page, url, code, size) {
+  const file = join(exportDir, url);
+  if (existsSync(`${file}.map`) || /^\/\/# sourceMappingURL=/m.test(code)) {
+    writeFileSync(file, code);
+    return page;
+  }
+  const at = page.indexOf(`src="${url}"`);
+  const start = page.lastIndexOf('<script', at);
+  const end = page.indexOf('</script>', at);
+  if (at < 0 || start < 0 || end < 0) throw new Error(`index.html has no script tag for ${url}`);
+  const entryTag = page.slice(start, end + '</script>'.length);
+  const parts = cutBetweenModules(code, size);
+  const folder = url.slice(0, url.lastIndexOf('/') + 1);
+  const tags = parts.slice(0, -1).map((part, i) => {
+    const name = `start-part-${i + 1}-${createHash('md5').update(part).digest('hex')}.js`;
+    writeFileSync(join(dirname(file), name), part);
+    return entryTag.replace(url, `${folder}${name}`);
+  });
+  writeFileSync(file, parts.at(-1));
+  return page.replace(entryTag, [...tags, entryTag].join(''));
+}
+
+/**
+ * Rewrites the entry script of the export in `exportDir` and cuts it into parts; returns
+ * how many modules it slices.
+ */
+export function evaluateInSlices(exportDir, size = partChars) {
+  const pagePath = join(exportDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
   const scripts = startScripts(page).map((url) => ({
+    url,
     file: join(exportDir, url),
     code: readFileSync(join(exportDir, url), 'utf8'),
   }));
@@ -112,8 +177,11 @@ export function evaluateInSlices(exportDir) {
   const roots = [...closing.matchAll(/__r\((\d+)\)/g)].map((m) => Number(m[1]));
   const modules = new Map(scripts.flatMap(({ code }) => [...definedModules(code)]));
   const order = evaluationOrder(modules, roots);
-  writeFileSync(entry.file, entry.code.replace(closingRequires, slicedStart(order, roots)));
+  const code = entry.code.replace(closingRequires, slicedStart(order, roots));
+  writeFileSync(pagePath, splitEntry(exportDir, page, entry.url, code, size));
   return order.length;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) evaluateInSlices(process.argv[2] ?? 'dist');
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  evaluateInSlices(process.argv[2] ?? 'dist', Number(process.argv[3] ?? partChars));
+}

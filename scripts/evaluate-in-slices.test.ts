@@ -31,13 +31,18 @@ const files = {
     mod(4, '[3]', [0]) +
     mod(5, '[]') +
     mod(8, '[]') +
-    '__r(5);\n__r(0);\n//# sourceMappingURL=/entry.js.map\n',
+    '__r(5);\n__r(0);\n',
 };
+const mapComment = '//# sourceMappingURL=/entry.js.map\n';
 
-function makeExport(): string {
+/** The export; with `map`, its entry names a source map, as a build with maps writes it. */
+function makeExport({ map = false } = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'evaluate-in-slices-'));
   mkdirSync(join(dir, web), { recursive: true });
-  for (const [name, code] of Object.entries(files)) writeFileSync(join(dir, web, `${name}.js`), code);
+  for (const [name, code] of Object.entries(files)) {
+    const text = name === 'entry' && map ? `${code}${mapComment}` : code;
+    writeFileSync(join(dir, web, `${name}.js`), text);
+  }
   writeFileSync(
     join(dir, 'index.html'),
     `<html><body><div id="root"></div>` +
@@ -49,7 +54,13 @@ function makeExport(): string {
   return dir;
 }
 
-/** Runs the export's start scripts: `{ ran, tasks() }`, `tasks()` delivering messages. */
+/** The scripts the page loads, in order. */
+const pageScripts = (dir: string) =>
+  [
+    ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)" defer>/g),
+  ].map((m) => m[1]!);
+
+/** Runs the page's scripts in order: `{ ran, tasks() }`, `tasks()` delivering messages. */
 function start(dir: string) {
   const queue: (() => void)[] = [];
   const context = {
@@ -74,8 +85,8 @@ function start(dir: string) {
      };`,
     context,
   );
-  for (const name of Object.keys(files)) {
-    vm.runInNewContext(readFileSync(join(dir, web, `${name}.js`), 'utf8'), context);
+  for (const path of pageScripts(dir)) {
+    vm.runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
   }
   const tasks = () => {
     let count = 1;
@@ -88,7 +99,8 @@ function start(dir: string) {
   return { ran: context.ran, tasks };
 }
 
-const run = (dir: string) => execFileSync(process.execPath, [script, dir], { stdio: 'pipe' });
+const run = (dir: string, partChars = 100_000) =>
+  execFileSync(process.execPath, [script, dir, String(partChars)], { stdio: 'pipe' });
 
 describe('the start in slices', () => {
   let dir: string;
@@ -116,13 +128,41 @@ describe('the start in slices', () => {
     expect(ran).toEqual([5, 4, 3, 2, 11, 10, 8, 1, 0]);
   });
 
-  it('keeps the rest of the entry, and changes nothing when run again', () => {
-    run(dir);
+  it('cuts the entry between modules into scripts loaded before it, in order', () => {
+    const natural = start(dir);
+    natural.tasks();
+    run(dir, 150);
+    const loaded = pageScripts(dir);
+    const parts = loaded.slice(2, -1);
+    expect(loaded.at(-1)).toBe(`${web}/entry.js`);
+    expect(parts.length).toBeGreaterThan(2);
+    const texts = parts.map((path) => readFileSync(join(dir, path), 'utf8'));
+    // Whole modules only, named by their content; nothing lost or repeated.
+    for (const [i, text] of texts.entries()) {
+      expect(text).toMatch(/^(?:__d\(function[^\n]*\);\n)+$/);
+      expect(parts[i]).toMatch(/\/start-part-\d+-[0-9a-f]{32}\.js$/);
+    }
+    const entry = readFileSync(join(dir, web, 'entry.js'), 'utf8');
+    expect([...texts, entry].join('')).toBe(
+      files.entry.replace(/__r\(5\);\n__r\(0\);\n$/, entry.slice(entry.indexOf('//'))),
+    );
+    const sliced = start(dir);
+    sliced.tasks();
+    expect(sliced.ran).toEqual(natural.ran);
+  });
+
+  it('keeps an entry with a source map whole, and changes nothing when run again', () => {
+    rmSync(dir, { recursive: true, force: true });
+    dir = makeExport({ map: true });
+    run(dir, 150);
+    expect(pageScripts(dir)).toHaveLength(3);
     const entry = readFileSync(join(dir, web, 'entry.js'), 'utf8');
     expect(entry.startsWith(files.entry.split('__r(5)')[0]!)).toBe(true);
     expect(entry).not.toMatch(/^__r\(/m);
-    expect(entry.endsWith('//# sourceMappingURL=/entry.js.map\n')).toBe(true);
-    run(dir);
+    expect(entry.endsWith(mapComment)).toBe(true);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    run(dir, 150);
     expect(readFileSync(join(dir, web, 'entry.js'), 'utf8')).toBe(entry);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
   });
 });
