@@ -95,24 +95,28 @@ export function evaluationOrder(modules, roots) {
 /**
  * The loop that replaces the closing requires: runs `order` in slices of `budget` ms,
  * yielding through a message channel (a task of its own, without a timer's clamping),
- * then the closing requires. A module that throws stops the start, as it would have.
+ * then the closing requires. A module that throws stops the start, as it would have. The
+ * order is written as the steps from one id to the next, which compress better.
  */
 export function slicedStart(order, roots, budget = sliceBudgetMs) {
+  const steps = order.map((id, i) => (i === 0 ? id : id - order[i - 1]));
   return (
-    `${slicedStartMark}\n(function(o,z){var i=0,c=new MessageChannel();` +
+    `${slicedStartMark}\n(function(o,z){var i=0,n=0,c=new MessageChannel();` +
     `function s(){var t=performance.now();` +
-    `while(i<o.length){__r(o[i++]);if(performance.now()-t>=${budget}&&i<o.length){c.port2.postMessage(0);return}}` +
+    `while(i<o.length){__r(n+=o[i++]);if(performance.now()-t>=${budget}&&i<o.length){c.port2.postMessage(0);return}}` +
     `c.port1.onmessage=null;for(var j=0;j<z.length;j++)__r(z[j])}` +
-    `c.port1.onmessage=s;s()})(${JSON.stringify(order)},${JSON.stringify(roots)});\n`
+    `c.port1.onmessage=s;s()})(${JSON.stringify(steps)},${JSON.stringify(roots)});\n`
   );
 }
 
 /**
- * About how many characters of modules each part of the entry script holds: three parts
- * for today's entry. Many more parts would share the connections and the bandwidth with
- * the page's faces and logo (eight parts doubled Lighthouse's LCP).
+ * About how many characters of modules each part of the entry script holds: two parts for
+ * today's entry. Smaller parts would share the connections and the bandwidth with the
+ * page's faces and logo, and a part that takes the browser under 10 ms is one that
+ * Lighthouse counts as needed for the first paint: its LCP doubled with eight parts, and
+ * now and then with three.
  */
-export const partChars = 430_000;
+export const partChars = 650_000;
 
 /**
  * `code` cut between modules into parts of about `size` characters: the modules of each
