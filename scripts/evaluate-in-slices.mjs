@@ -150,13 +150,22 @@ function splitEntry(exportDir, page, url, code, size) {
   const entryTag = page.slice(start, end + '</script>'.length);
   const parts = cutBetweenModules(code, size);
   const folder = url.slice(0, url.lastIndexOf('/') + 1);
+  // A tag with an integrity attribute gets the hash of its own part.
+  const tagFor = (address, content) =>
+    entryTag
+      .replace(url, address)
+      .replace(
+        /\bintegrity="(sha(?:256|384|512))-[^"]*"/,
+        (_, algorithm) =>
+          `integrity="${algorithm}-${createHash(algorithm).update(content).digest('base64')}"`,
+      );
   const tags = parts.slice(0, -1).map((part, i) => {
     const name = `start-part-${i + 1}-${createHash('md5').update(part).digest('hex')}.js`;
     writeFileSync(join(dirname(file), name), part);
-    return entryTag.replace(url, `${folder}${name}`);
+    return tagFor(`${folder}${name}`, part);
   });
   writeFileSync(file, parts.at(-1));
-  return page.replace(entryTag, [...tags, entryTag].join(''));
+  return page.replace(entryTag, [...tags, tagFor(url, parts.at(-1))].join(''));
 }
 
 /**

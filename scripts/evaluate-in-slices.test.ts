@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,7 +36,12 @@ const files = {
 };
 const mapComment = '//# sourceMappingURL=/entry.js.map\n';
 
-/** The export; with `map`, its entry names a source map, as a build with maps writes it. */
+const sha384 = (text: string) => `sha384-${createHash('sha384').update(text).digest('base64')}`;
+
+/**
+ * The export; with `map`, its entry names a source map, as a build with maps writes it;
+ * the entry's tag carries an integrity attribute.
+ */
 function makeExport({ map = false } = {}): string {
   const dir = mkdtempSync(join(tmpdir(), 'evaluate-in-slices-'));
   mkdirSync(join(dir, web), { recursive: true });
@@ -47,7 +53,10 @@ function makeExport({ map = false } = {}): string {
     join(dir, 'index.html'),
     `<html><body><div id="root"></div>` +
       Object.keys(files)
-        .map((name) => `<script src="/${web}/${name}.js" defer></script>`)
+        .map((name) => {
+          const integrity = name === 'entry' ? ` integrity="${sha384(files.entry)}"` : '';
+          return `<script src="/${web}/${name}.js"${integrity} defer></script>`;
+        })
         .join('') +
       `</body></html>`,
   );
@@ -56,9 +65,9 @@ function makeExport({ map = false } = {}): string {
 
 /** The scripts the page loads, in order. */
 const pageScripts = (dir: string) =>
-  [
-    ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)" defer>/g),
-  ].map((m) => m[1]!);
+  [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g)].map(
+    (m) => m[1]!,
+  );
 
 /** Runs the page's scripts in order: `{ ran, tasks() }`, `tasks()` delivering messages. */
 function start(dir: string) {
@@ -146,6 +155,12 @@ describe('the start in slices', () => {
     expect([...texts, entry].join('')).toBe(
       files.entry.replace(/__r\(5\);\n__r\(0\);\n$/, entry.slice(entry.indexOf('//'))),
     );
+    // Each tag's integrity attribute is its own file's.
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    for (const [i, path] of loaded.slice(2).entries()) {
+      const content = i < texts.length ? texts[i]! : entry;
+      expect(html).toContain(`src="/${path}" integrity="${sha384(content)}"`);
+    }
     const sliced = start(dir);
     sliced.tasks();
     expect(sliced.ran).toEqual(natural.ran);
