@@ -2,14 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { getAppQueryClient, repositoryProvider } from '@/data/queries';
-
 import { AppProviders } from './app-providers';
-import { authControllerProvider } from './auth/auth-providers';
 import { registerServiceWorker } from './offline/register-service-worker';
-import { prefetchForStoredSignIn } from './prefetch-for-stored-sign-in';
+import { startPrefetchForStoredSignIn } from './prefetch-for-stored-sign-in';
 import { AuthGate } from './routing/auth-gate';
-import { loadSignedInScreens } from './routing/signed-in-screens-loader';
 import { loadLaterFonts, startAppFonts, useAppFontsReady } from './theme/app-fonts';
 import { installFocusRing } from './ui/focus-ring';
 
@@ -18,14 +14,10 @@ startAppFonts();
 installFocusRing();
 // A newer build that waits takes over now, before the member can act (one reload).
 const startCheck = registerServiceWorker();
-// The stored sign-in is read now, while React is still to start: a member found signed in
-// has the member's fetch and the screens' chunk under way before the first render.
-prefetchForStoredSignIn(
-  authControllerProvider(),
-  getAppQueryClient(),
-  repositoryProvider(),
-  loadSignedInScreens,
-);
+// The stored sign-in is read before React starts (the app's entry has done so already): a
+// member found signed in has the member's fetch and the screens' chunk under way before
+// the first render.
+startPrefetchForStoredSignIn();
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {

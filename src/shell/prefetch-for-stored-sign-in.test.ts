@@ -52,4 +52,28 @@ describe('prefetchForStoredSignIn', () => {
     expect(fetchMember).not.toHaveBeenCalled();
     expect(loadScreens).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['keeps them when that read agrees', 'true', true],
+    ['drops them when that read finds the member signed out (another tab)', 'false', false],
+  ])(
+    'with the flag read at once, starts both before the asynchronous read and %s',
+    async (_, stored, kept) => {
+      await AsyncStorage.setItem(storageKeys.loggedIn, stored);
+      const repository = new MockLoyaltyRepository(MockData.demoMember);
+      const fetchMember = jest.spyOn(repository, 'fetchMember');
+      const loadScreens = jest.fn(() => Promise.resolve());
+      const queryClient = createAppQueryClient();
+      const controller = new AuthController(new AuthService());
+      prefetchForStoredSignIn(controller, queryClient, repository, loadScreens, true);
+      expect(fetchMember).toHaveBeenCalledTimes(1);
+      expect(loadScreens).toHaveBeenCalledTimes(1);
+
+      await jest.advanceTimersByTimeAsync(repositoryDelays.fetchMember);
+      expect(queryClient.getQueryData(memberProvider.queryKey) !== undefined).toBe(kept);
+      // The read's own answer starts nothing more.
+      expect(fetchMember).toHaveBeenCalledTimes(1);
+      expect(loadScreens).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -37,9 +37,18 @@ function symbolFor(payload: string): DrawnSymbol {
 }
 
 /**
- * Encodes the member's code ahead of the sheet, each time in a task of its own: once this
- * chunk is in and whenever the app's cached member changes. Encoding (and compiling the
- * encoder on its first run) then stays out of the tap that opens the sheet.
+ * Runs `task` in a task of its own once the next frame has been drawn, so that a screen
+ * updated at the same time (the home with the member) is painted first.
+ */
+function afterNextPaint(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * Encodes the member's code ahead of the sheet, each time in a task of its own after the
+ * next frame: once this chunk is in and whenever the app's cached member changes.
+ * Encoding (and compiling the encoder on its first run) then stays out of the tap that
+ * opens the sheet, and out of the home's render with the member, which is painted first.
  */
 function encodeAhead() {
   const client = getAppQueryClient();
@@ -47,11 +56,11 @@ function encodeAhead() {
   const soon = () => {
     if (queued) return;
     queued = true;
-    setTimeout(() => {
+    afterNextPaint(() => {
       queued = false;
       const member = client.getQueryData<Member>(memberProvider.queryKey);
       if (member) symbolFor(checkoutPayload(member));
-    }, 0);
+    });
   };
   soon();
   client.getQueryCache().subscribe((event) => {

@@ -1,4 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Member, PointsTransaction, Reward } from '@/data/model';
@@ -18,6 +19,11 @@ export interface HomeDashboardProps {
   rewards: UseQueryResult<readonly Reward[]>;
   transactions: UseQueryResult<readonly PointsTransaction[]>;
   onOpenCheckout: () => void;
+  /**
+   * The sections under the shortcuts come in a render of their own that yields to the
+   * browser, after the top of the dashboard has been drawn.
+   */
+  lowerSectionsLater?: boolean;
 }
 
 /** The dashboard's sections, top to bottom. */
@@ -26,8 +32,10 @@ export function HomeDashboard({
   rewards,
   transactions,
   onOpenCheckout,
+  lowerSectionsLater = false,
 }: HomeDashboardProps) {
   const goTo = useGoTo();
+  const lowerShown = useDeferredValue(true, lowerSectionsLater ? false : undefined);
   return (
     <>
       <View style={styles.summary}>
@@ -38,17 +46,21 @@ export function HomeDashboard({
         <QuickActions onOpenCheckout={onOpenCheckout} />
         <StoreLine />
       </View>
-      <SectionHeader
-        title="Recompensas para você"
-        link="Ver tudo"
-        onLinkPress={() => goTo('/rewards')}
-      />
-      <RewardsStrip rewards={rewards} />
-      <View style={styles.activity}>
-        {/* The app has no statement screen yet. */}
-        <SectionHeader title="Atividade recente" link="Extrato" onLinkPress={() => {}} />
-        <RecentActivity transactions={transactions} />
-      </View>
+      {lowerShown && (
+        <>
+          <SectionHeader
+            title="Recompensas para você"
+            link="Ver tudo"
+            onLinkPress={() => goTo('/rewards')}
+          />
+          <RewardsStrip rewards={rewards} />
+          <View style={styles.activity}>
+            {/* The app has no statement screen yet. */}
+            <SectionHeader title="Atividade recente" link="Extrato" onLinkPress={() => {}} />
+            <RecentActivity transactions={transactions} />
+          </View>
+        </>
+      )}
     </>
   );
 }

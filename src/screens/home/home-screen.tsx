@@ -3,6 +3,7 @@ import {
   type Ref,
   useCallback,
   useDeferredValue,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -36,9 +37,14 @@ export function HomeScreen({ checkoutSheet }: HomeScreenProps) {
   const checkout = useRef<CheckoutHandle>(null);
   // Stable, so that opening the sheet renders the sheet alone and not the dashboard again.
   const openCheckout = useCallback(() => checkout.current?.open(), []);
-  // Opened through the checkout link, the sheet comes first: the dashboard behind it
-  // follows in a render that yields to the browser.
-  const dashboardShown = useDeferredValue(true, checkoutLink.requested ? false : undefined);
+  // Opened through the checkout link, the sheet comes first: the dashboard behind it waits
+  // until the member is known (the sheet then draws its code alone), then follows in a
+  // render that yields to the browser.
+  const memberSettled = !useLoyaltyQuery(memberProvider).isPending;
+  const dashboardShown = useDeferredValue(
+    !checkoutLink.requested || memberSettled,
+    checkoutLink.requested ? false : undefined,
+  );
   return (
     <>
       {dashboardShown ? <HomePage onOpenCheckout={openCheckout} /> : <BlankPage />}
@@ -52,6 +58,9 @@ export function HomeScreen({ checkoutSheet }: HomeScreenProps) {
   );
 }
 
+/** Whether a home page was shown before in this run of the app. */
+let homeDrawnBefore = false;
+
 function HomePage({ onOpenCheckout }: { onOpenCheckout: () => void }) {
   const styles = useStyles();
   // All three start loading together on the first visit.
@@ -59,6 +68,13 @@ function HomePage({ onOpenCheckout }: { onOpenCheckout: () => void }) {
   const rewards = useLoyaltyQuery(rewardsProvider);
   const transactions = useLoyaltyQuery(transactionsProvider);
   const { refreshing, refresh } = useHomeRefresh();
+  // The app's first home (its start) draws the top of the dashboard first, so that
+  // "QR Checkout" is there to tap while the rest is still drawn; a later visit to the tab
+  // draws it whole at once.
+  const [topFirst] = useState(() => !homeDrawnBefore);
+  useEffect(() => {
+    homeDrawnBefore = true;
+  }, []);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <AsyncView query={member} error={(text) => <ErrorView text={`Erro ao carregar: ${text}`} />}>
@@ -73,6 +89,7 @@ function HomePage({ onOpenCheckout }: { onOpenCheckout: () => void }) {
               rewards={rewards}
               transactions={transactions}
               onOpenCheckout={onOpenCheckout}
+              lowerSectionsLater={topFirst}
             />
           </PullToRefreshScroll>
         )}

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setBrightnessAsync } from 'expo-brightness';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { act } from 'react';
+import { act, useLayoutEffect } from 'react';
 
+import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { repositoryDelays } from '@/data/repository';
 import { signInDelayMs, storageKeys } from '@/shell/auth/auth-service';
 import { AppShell } from '@/shell/routing/app-shell';
@@ -20,16 +21,28 @@ jest.mock('expo-brightness', () => ({
   restoreSystemBrightnessAsync: jest.fn(async () => {}),
 }));
 
-function HomeScreen() {
-  return <Screen checkoutSheet={CheckoutQrSheet} />;
+/** What each commit that renders the sheet with the member shows: the code, the greeting. */
+let commits: { code: boolean; home: boolean }[] = [];
+
+/** The sheet, noting after each of its commits what the screen shows. */
+function NotingSheet() {
+  const member = useLoyaltyQuery(memberProvider);
+  useLayoutEffect(() => {
+    if (member.data === undefined) return;
+    commits.push({
+      code: screen.queryByText('VRD-510263') !== null,
+      home: screen.queryByText('Bem-vindo de volta,') !== null,
+    });
+  });
+  return <CheckoutQrSheet />;
 }
 
-function renderApp(initialUrl: string) {
+function renderApp(initialUrl: string, sheet = CheckoutQrSheet) {
   return renderAppRouter(
     {
       login: () => <SignedOutOnly>{null}</SignedOutOnly>,
       '(shell)/_layout': AppShell,
-      '(shell)/index': HomeScreen,
+      '(shell)/index': () => <Screen checkoutSheet={sheet} />,
     },
     initialUrl,
   );
@@ -60,6 +73,16 @@ describe('the checkout link', () => {
     expect(shownCode()).toBeNull();
     expect(app.getPathname()).toBe('/');
     expect(app.getSearchParams().show).toBeUndefined();
+  });
+
+  it('draws the code as soon as the member is known, and the dashboard behind it only after', async () => {
+    commits = [];
+    await AsyncStorage.setItem(storageKeys.loggedIn, 'true');
+    renderApp(checkoutLinkLocation, NotingSheet);
+    await advance(0);
+    await advance(repositoryDelays.fetchMember + 300);
+    expect(commits[0]).toEqual({ code: true, home: false });
+    expect(screen.getByText('Bem-vindo de volta,')).toBeOnTheScreen();
   });
 
   it('sends a signed-out visit to /login, and signing in shows the plain home', async () => {

@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackAnchorScope } from '../messenger/snack-anchor';
+import { SheetLayer } from './sheet-layer';
 import { SnackbarOutlet } from './snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
 import { radius, scrim } from '../theme/tokens';
@@ -37,7 +37,7 @@ const dismissDistance = 80;
 const dismissVelocity = 0.8;
 
 /**
- * A modal bottom sheet on top of the platform's modal: it closes by dragging it down,
+ * A modal bottom sheet on its own layer (sheet-layer.tsx): it closes by dragging it down,
  * tapping the scrim, the back action and Escape. It has no close control of its own.
  */
 export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomSheetProps) {
@@ -122,16 +122,7 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   const maxHeight = windowHeight - insets.top;
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={close}
-      statusBarTranslucent
-      // The platform modal is the dialog (react-native-web gives it role="dialog");
-      // this names it for screen readers.
-      aria-label={accessibilityLabel}
-    >
+    <SheetLayer onRequestClose={close} accessibilityLabel={accessibilityLabel}>
       <SnackAnchorScope>
         <View style={styles.root}>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
@@ -160,7 +151,7 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
           <SnackbarOutlet layer={SnackLayer.overlay} />
         </View>
       </SnackAnchorScope>
-    </Modal>
+    </SheetLayer>
   );
 }
 
