@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { getAppQueryClient, repositoryProvider } from '@/data/queries';
 
@@ -16,8 +16,8 @@ import { installFocusRing } from './ui/focus-ring';
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 startAppFonts();
 installFocusRing();
-// A newer build that waits takes over now, before the member can act (one reload).
-const startCheck = registerServiceWorker();
+// Its work waits for the page's load: nothing of it holds back the first screen.
+registerServiceWorker();
 // The stored sign-in is read now, while React is still to start: a member found signed in
 // has the member's fetch and the screens' chunk under way before the first render.
 prefetchForStoredSignIn(
@@ -29,8 +29,7 @@ prefetchForStoredSignIn(
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {
-  const checked = useStartCheck();
-  const ready = useAppFontsReady() && checked;
+  const ready = useAppFontsReady();
 
   useEffect(() => {
     if (!ready) return;
@@ -45,13 +44,4 @@ export function LoyaltyApp() {
       <AuthGate />
     </AppProviders>
   );
-}
-
-/** Whether the start's check for a newer build is done (at once where there is none). */
-function useStartCheck(): boolean {
-  const [checked, setChecked] = useState(startCheck === null);
-  useEffect(() => {
-    void startCheck?.then(() => setChecked(true));
-  }, []);
-  return checked;
 }
