@@ -26,7 +26,13 @@ export const registerServiceWorker: RegisterServiceWorker = function registerSer
   const start = () => {
     if (container.controller) {
       hello(container.controller);
-      void askWaitingBuildToTakeOver(container);
+      // Only a build that waits at this start: one that finishes installing later waits
+      // for the next start.
+      const waitingAtStart = container
+        .getRegistration()
+        .then((registration) => registration?.waiting ?? null)
+        .catch(() => null);
+      whenFetchingSettled(() => void waitingAtStart.then(askToTakeOver));
     } else {
       // Without a worker in control (a first visit) this page runs what the server gave.
       void container.ready.then((registration) => hello(registration.active));
@@ -39,11 +45,35 @@ export const registerServiceWorker: RegisterServiceWorker = function registerSer
   else window.addEventListener('load', start, { once: true });
 };
 
+/** How long the page fetches nothing before it asks a waiting worker to take over. */
+export const settledAfter = 500;
+
 /**
- * Asks a newer build's worker that waits to take over. It changes no page's build, so
- * nothing reloads: the worker serves each open page from the cache of the build it runs.
+ * Runs `then` once the page has fetched nothing for a moment. Chromium lets a waiting
+ * worker take over only when the active one is idle, and stops it for that; a request of
+ * the page at that moment starts the old worker again, which then stays in charge.
  */
-export async function askWaitingBuildToTakeOver(container: ServiceWorkerContainer) {
-  const registration = await container.getRegistration().catch(() => undefined);
-  registration?.waiting?.postMessage({ type: 'SKIP_WAITING' });
+function whenFetchingSettled(then: () => void) {
+  let timer: ReturnType<typeof setTimeout>;
+  const settled = () => {
+    observer?.disconnect();
+    then();
+  };
+  const observer =
+    typeof PerformanceObserver === 'undefined'
+      ? null
+      : new PerformanceObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(settled, settledAfter);
+        });
+  observer?.observe({ type: 'resource' });
+  timer = setTimeout(settled, settledAfter);
+}
+
+/**
+ * Asks a newer build's worker, if it still waits, to take over. It changes no page's build,
+ * so nothing reloads: the worker serves each open page from the cache of the build it runs.
+ */
+function askToTakeOver(worker: ServiceWorker | null) {
+  if (worker?.state === 'installed') worker.postMessage({ type: 'SKIP_WAITING' });
 }
