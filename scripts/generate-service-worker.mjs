@@ -13,7 +13,7 @@
 // export is served, the browser installs its worker beside the running one, and the new
 // worker waits: it never takes over by itself, and no page in use is reloaded. A page that
 // starts while it waits is given the new build by the worker still active, and once
-// loaded asks the new worker to take over (see src/shell/offline/); with no page of the
+// settled asks the new worker to take over (see src/shell/offline/); with no page of the
 // app open any more, the browser lets it take over by itself. A page already open keeps
 // the files of its own build: either worker serves each page from its build's cache, and
 // a build's cache is dropped only once no page of that build is open.

@@ -4,8 +4,8 @@
 // One cache per build. A page is served from the cache of the build it runs, whichever
 // worker is active, and a build's cache is dropped only once no page of it is open. A new
 // build's worker waits while pages are open; a page that starts meanwhile is given the
-// new build at once (by the worker still active), and once loaded asks the new worker to
-// take over (SKIP_WAITING). No worker ever claims a page of another build.
+// new build at once (by the worker still active), and once its fetching has settled asks
+// the new worker to take over (SKIP_WAITING). No worker ever claims a page of another build.
 const build = self.__BUILD__;
 const files = self.__FILES__;
 

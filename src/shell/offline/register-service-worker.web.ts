@@ -8,8 +8,8 @@ import type { RegisterServiceWorker } from './register-service-worker.types';
  * A newer build never replaces the one a page runs: each page keeps its build, with its
  * files, until it closes. A page that starts while a newer build's worker waits is given
  * that build by the worker still in charge, so it opens on it without a wait or a reload;
- * once loaded, it asks the waiting worker to take over, which then serves every page
- * still open the files of its own build.
+ * once its fetching has settled, it asks the waiting worker to take over, which then
+ * serves every page still open the files of its own build.
  */
 export const registerServiceWorker: RegisterServiceWorker = function registerServiceWorker() {
   if (process.env.NODE_ENV !== 'production') return;
