@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { metaContentSecurityPolicy } from '../scripts/content-security-policy.mjs';
 import { startDevServer } from './support/dev-server.mjs';
-import { chromiumArgs, chromiumPath, goToTab, phone, signIn } from './support/harness.mjs';
+import { chromiumArgs, chromiumPath, goToTab, phoneContext, signIn } from './support/harness.mjs';
 import {
   screenTexts,
   waitForBenefits,
@@ -42,13 +42,7 @@ describe('the development server', { timeout: 300_000 }, () => {
       headless: true,
       args: chromiumArgs,
     });
-    const context = await state.browser.newContext({
-      viewport: { width: phone.width, height: phone.height },
-      deviceScaleFactor: phone.deviceScaleFactor,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-    });
+    const context = await state.browser.newContext(phoneContext);
     await context.addInitScript(recordViolations);
     state.page = await context.newPage();
     state.page.on('pageerror', (error) => state.problems.push(`page error: ${error.message}`));

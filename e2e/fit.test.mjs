@@ -22,15 +22,11 @@ import {
   tabBarBox,
 } from './support/fit.mjs';
 import { fixedRandom, goToTab, saveScreenshot, signIn, useApp } from './support/harness.mjs';
+import { windowOf, windowSizes } from './support/window-sizes.mjs';
 
 const app = useApp();
 
-const sizes = [
-  { name: '320x568', width: 320, height: 568, deviceScaleFactor: 2 },
-  { name: '390x844', width: 390, height: 844, deviceScaleFactor: 2 },
-  { name: '844x390', width: 844, height: 390, deviceScaleFactor: 2 },
-  { name: '1280x800', width: 1280, height: 800, deviceScaleFactor: 1, desktop: true },
-];
+const sizes = windowSizes;
 const looks = [
   { name: 'brand', contrast: 'no-preference' },
   { name: 'more-contrast', contrast: 'more' },
@@ -50,10 +46,7 @@ async function open(size, look) {
   const page = await app.page('/', {
     initScripts: [fixedRandom, refusedCamera],
     context: {
-      viewport: { width: size.width, height: size.height },
-      deviceScaleFactor: size.deviceScaleFactor,
-      isMobile: !size.desktop,
-      hasTouch: !size.desktop,
+      ...windowOf(size),
       reducedMotion: 'reduce',
       contrast: look.contrast,
     },

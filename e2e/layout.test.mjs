@@ -18,15 +18,11 @@ import {
 } from './support/fit.mjs';
 import { saveScreenshot, signIn, tab, useApp, waitForPath } from './support/harness.mjs';
 import { waitForBenefits, waitForHome, waitForRewards, waitForSignIn } from './support/screens.mjs';
+import { windowOf, windowSizes } from './support/window-sizes.mjs';
 
 const app = useApp();
 
-const sizes = [
-  { name: '320x568', width: 320, height: 568, deviceScaleFactor: 2 },
-  { name: '390x844', width: 390, height: 844, deviceScaleFactor: 2 },
-  { name: '844x390', width: 844, height: 390, deviceScaleFactor: 2 },
-  { name: '1280x800', width: 1280, height: 800, deviceScaleFactor: 1, isMobile: false },
-];
+const sizes = windowSizes;
 
 /** The wheel's own size, which a window with room for it keeps. */
 const fullWheel = 320;
@@ -60,14 +56,10 @@ const wheelOnPage = (wheel) =>
   });
 
 async function openPage(size, path = '/') {
-  const { name: _name, ...viewport } = size;
   return app.page(path, {
     initScripts: [steerableRandom, noCamera],
     context: {
-      viewport: { width: viewport.width, height: viewport.height },
-      deviceScaleFactor: viewport.deviceScaleFactor,
-      isMobile: viewport.isMobile ?? true,
-      hasTouch: viewport.isMobile ?? true,
+      ...windowOf(size),
       reducedMotion: 'reduce',
     },
   });

@@ -1,12 +1,14 @@
 // The steps that follow `expo export --platform web` (npm run build:web, the benchmark), in
 // order: the page's faces published under their hashes, the sign-in page rendered into the
-// page, and V8's compile hints on the scripts of the start. The service worker is
+// page, the start's module code run in slices, and V8's compile hints on the scripts of the
+// start. The service worker is
 // generated after these (scripts/generate-service-worker.mjs), from the final files.
 // Usage: node scripts/finish-web-export.mjs <export-dir>
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 import { addCompileHints } from './compile-hints.mjs';
+import { evaluateInSlices } from './evaluate-in-slices.mjs';
 import { injectFontPreloads } from './preload-fonts.mjs';
 
 const prerender = fileURLToPath(new URL('./prerender-sign-in.mjs', import.meta.url));
@@ -15,6 +17,7 @@ export function finishWebExport(exportDir) {
   injectFontPreloads(exportDir);
   // A process of its own: the rendered app's modules and timers stay out of the caller's.
   execFileSync(process.execPath, [prerender, exportDir], { stdio: 'inherit' });
+  evaluateInSlices(exportDir);
   addCompileHints(exportDir);
 }
 

@@ -24,6 +24,15 @@ export { demoPassword };
 
 export const phone = { width: 390, height: 844, deviceScaleFactor: 2 };
 
+/** The context options of every journey's page: the common phone, in Portuguese. */
+export const phoneContext = {
+  viewport: { width: phone.width, height: phone.height },
+  deviceScaleFactor: phone.deviceScaleFactor,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'pt-BR',
+};
+
 export { chromiumPath };
 
 export const chromiumArgs = [
@@ -100,11 +109,7 @@ export function useApp({
     /** Opens a new context and page at `path`. */
     async page(path = '/', { initScripts = [], permissions, context: extra = {} } = {}) {
       const context = await state.browser.newContext({
-        viewport: { width: phone.width, height: phone.height },
-        deviceScaleFactor: phone.deviceScaleFactor,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'pt-BR',
+        ...phoneContext,
         ...contextOptions,
         ...extra,
       });

@@ -41,14 +41,11 @@ import {
   waitForScan,
   waitForSignIn,
 } from '../support/screens.mjs';
+import { windowSizes } from '../support/window-sizes.mjs';
 import { decodePng } from './comparator.mjs';
 
-export const pictureSizes = [
-  { name: '390x844', width: 390, height: 844, touch: true },
-  { name: '320x568', width: 320, height: 568, touch: true },
-  { name: '844x390', width: 844, height: 390, touch: true },
-  { name: '1280x800', width: 1280, height: 800, touch: false },
-];
+/** The journeys' window sizes, the common phone first. */
+export const pictureSizes = [windowSizes[1], windowSizes[0], ...windowSizes.slice(2)];
 
 export const looks = [
   { name: 'default', contrast: 'no-preference' },
@@ -305,7 +302,7 @@ export function startVisualApp() {
       // wider than the window while it loads would be zoomed out and rasterised anew,
       // which leaves the odd edge pixel different from run to run.
       isMobile: false,
-      hasTouch: size.touch,
+      hasTouch: !size.desktop,
       locale: 'pt-BR',
       timezoneId: 'America/Sao_Paulo',
       colorScheme: 'light',
