@@ -112,10 +112,13 @@ describe('lazily loaded chunks that fail', () => {
   };
 
   for (const [name, journey] of Object.entries(journeys)) {
-    test(`the ${name}: a failed first request is retried and the part shows`, async () => {
+    // Every request before the part is needed fails (a preload, say, which the part would
+    // simply repeat), and so does the one the part waits on: that one the boundary retries.
+    test(`the ${name}: the request the part waits on fails once, is retried and the part shows`, async () => {
       const page = await open('/login');
-      const chunk = await breakChunk(page, lazyChunks[name], { first: true });
+      const chunk = await breakChunk(page, lazyChunks[name]);
       await journey.reach(page);
+      chunk.healAfterNext();
       await expectShown(page, journey.shown(page), `the part needing the ${name}`);
       assert.ok(chunk.requests <= 4, `${chunk.requests} requests`);
       assert.equal(await emptyBodyFrames(page), 0, 'frames with an empty body');

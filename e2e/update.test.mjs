@@ -26,8 +26,10 @@ import {
   entryOf,
   markDocument,
   installNewBuild,
+  navigationType,
   runningEntry,
   runsBuild,
+  watchTakeOver,
   whenOfflineReady,
 } from './support/service-worker.mjs';
 import { expectShown } from './support/shown.mjs';
@@ -43,6 +45,7 @@ function exportWeb(dir) {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
   const run = (command, args) => execFileSync(command, args, { cwd: root, env, stdio: 'pipe' });
   run('npx', ['expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', dir]);
+  run('node', ['scripts/finish-web-export.mjs', dir]);
   run('node', ['scripts/generate-service-worker.mjs', dir]);
 }
 
@@ -177,28 +180,38 @@ describe('a new export while the app is in use', () => {
     await homeBalance(next, 785);
   });
 
-  // Left to do: a start while another page of the old build is open asks the waiting
-  // worker to take over, but in these runs Chromium often holds it back (its skipWaiting
-  // never settles), so the start goes on with the old build after its 3 s wait. Nothing
-  // breaks; the new build just comes at a later start. Remove `todo` once it takes over.
-  test.todo(
-    'a tab from before any worker existed still signs in after the new build took over',
-    async () => {
-      const early = await openFirstBuild('/login');
-      const earlyDocument = await markDocument(early);
+  test('a tab from before any worker existed still signs in after the new build took over', async () => {
+    // A first visit: the tab ran before any worker, which then took it on.
+    const early = await openFirstBuild('/login');
+    const earlyDocument = await markDocument(early);
+    await releaseSecondBuild(early);
+    const takeOver = await watchTakeOver(early);
 
-      const later = await app.tab(early, '/login');
-      await releaseSecondBuild(later);
-      await later.close();
-      const started = await app.tab(early, '/login');
-      await runsBuild(started, secondEntry());
+    // A start beside it opens at once on the new build, with no reload, and its worker
+    // then takes over every open page.
+    const started = await app.tab(early, '/login');
+    await runsBuild(started, secondEntry());
+    assert.equal(await navigationType(started), 'navigate', 'the start reloaded');
+    await takeOver.done();
 
-      await signIn(early);
-      await homeBalance(early, 785);
-      assert.ok(await earlyDocument.same(), 'the early tab reloaded');
-      assert.equal(await runningEntry(early), firstEntry());
-    },
-  );
+    // The early tab signs in with the screens of its own build, from the new worker.
+    const served = [];
+    early.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.endsWith('.js')) served.push({ path, fromWorker: response.fromServiceWorker() });
+    });
+    await signIn(early);
+    await homeBalance(early, 785);
+    assert.ok(await earlyDocument.same(), 'the early tab reloaded');
+    assert.equal(await runningEntry(early), firstEntry());
+    const firstFiles = new Set(cacheablePaths(distDir));
+    assert.ok(served.length > 0, 'the early tab fetched no script after the take-over');
+    assert.deepEqual(
+      served.filter(({ path, fromWorker }) => !fromWorker || !firstFiles.has(path)),
+      [],
+      'scripts not of its own build, or not from the worker',
+    );
+  });
 
   test('is taken at the next start, and then only its files stay cached', async () => {
     const page = await openFirstBuild('/login', {
@@ -207,7 +220,11 @@ describe('a new export while the app is in use', () => {
         () => {
           new MutationObserver(() => {
             const entrar = [...document.querySelectorAll('[role="button"]')].find(
-              (b) => b.textContent === 'Entrar' && b.getAttribute('aria-disabled') !== 'true',
+              (b) =>
+                b.textContent === 'Entrar' &&
+                b.getAttribute('aria-disabled') !== 'true' &&
+                // The pre-rendered sign-in page takes no tap.
+                !b.closest('[inert]'),
             );
             if (!entrar || window.__entrarNoted) return;
             window.__entrarNoted = true;

@@ -11,12 +11,12 @@
 // Builds: the export gets a build id (a hash of all its files), written into index.html
 // as <meta name="app-build"> and into sw.js, whose caches are kept per build. When a new
 // export is served, the browser installs its worker beside the running one, and the new
-// worker waits: it never takes over by itself, and no page in use is reloaded. It becomes
-// active when no page of the app is open any more, or when a page starts (before the
-// member can do anything) and asks for it, and then reloads once (see src/shell/offline/).
-// A page already open when that happens keeps the files of its own build: the worker
-// serves each page from its build's cache, and drops a build's cache only once no page of
-// that build is open.
+// worker waits: it never takes over by itself, and no page in use is reloaded. A page that
+// starts while it waits is given the new build by the worker still active, and once
+// settled asks the new worker to take over (see src/shell/offline/); with no page of the
+// app open any more, the browser lets it take over by itself. A page already open keeps
+// the files of its own build: either worker serves each page from its build's cache, and
+// a build's cache is dropped only once no page of that build is open.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -2,9 +2,10 @@
 // id and the revision (a content hash) of every file of the export and writes it as sw.js.
 //
 // One cache per build. A page is served from the cache of the build it runs, whichever
-// worker is active, and a build's cache is dropped only once no page of it is open. The
-// worker never activates by itself while pages are open: a page that starts asks for it
-// (SKIP_WAITING) and reloads once; it never claims a page of another build.
+// worker is active, and a build's cache is dropped only once no page of it is open. A new
+// build's worker waits while pages are open; a page that starts meanwhile is given the
+// new build at once (by the worker still active), and once its fetching has settled asks
+// the new worker to take over (SKIP_WAITING). No worker ever claims a page of another build.
 const build = self.__BUILD__;
 const files = self.__FILES__;
 
@@ -16,6 +17,9 @@ const pagesKey = '/__page-builds';
 // When each build was installed: a worker drops only builds older than its own, never
 // the cache of a newer build that waits to take over.
 const installedKey = '/__installed-at';
+// The build whose worker last finished installing, written as its install's last step:
+// while that worker waits, pages that start are given its build.
+const newestKey = '/__newest-build';
 
 const hexOf = (buffer) =>
   [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -60,6 +64,7 @@ self.addEventListener('install', (event) => {
           await cache.put(path, copy ?? (await fetched(path, revision)));
         }),
       );
+      await (await caches.open(pagesCache)).put(newestKey, new Response(build));
     })(),
   );
 });
@@ -68,6 +73,9 @@ self.addEventListener('install', (event) => {
 
 let pageBuilds = null;
 let writes = Promise.resolve();
+// Pages given a build as they started: not yet among the open pages for a moment.
+const starting = new Map();
+const startingFor = 60_000;
 
 function readPageBuilds() {
   pageBuilds ??= caches
@@ -78,14 +86,18 @@ function readPageBuilds() {
   return pageBuilds;
 }
 
-/** Records the build of a page, or of several, and forgets pages that are gone. */
+/**
+ * Records the build of a page, or of several, and forgets pages that are gone. The
+ * worker's own reads see it at once; it is written for other workers after.
+ */
 function rememberPages(entries) {
+  pageBuilds = readPageBuilds().then((known) => Object.assign(known, entries));
   writes = writes.then(async () => {
     const known = await readPageBuilds();
-    Object.assign(known, entries);
     const open = new Set((await openPages()).map((page) => page.id));
     for (const id of Object.keys(known)) {
-      if (!open.has(id) && !(id in entries)) delete known[id];
+      const justStarted = Date.now() - (starting.get(id) ?? 0) < startingFor;
+      if (!open.has(id) && !(id in entries) && !justStarted) delete known[id];
     }
     const cache = await caches.open(pagesCache);
     await cache.put(pagesKey, new Response(JSON.stringify(known)));
@@ -173,22 +185,45 @@ async function fromCaches(path, names) {
   return undefined;
 }
 
-async function cacheOrder(pageBuild) {
+/** For a page whose build is not known: this build's cache first, then the others. */
+async function cacheOrder() {
   const others = (await caches.keys()).filter(
     (name) => name.startsWith(cachePrefix) && name !== ownCache,
   );
-  const first = pageBuild && pageBuild !== build ? [cachePrefix + pageBuild] : [];
-  return [...first, ownCache, ...others.filter((name) => !first.includes(name))];
+  return [ownCache, ...others];
+}
+
+/** The build a page that starts now gets: a newer one whose worker waits, else this one. */
+async function buildForStart() {
+  if (!self.registration.waiting) return build;
+  const newest = await (await (await caches.open(pagesCache)).match(newestKey))?.text();
+  return newest && (await caches.has(cachePrefix + newest)) ? newest : build;
 }
 
 async function navigation(event) {
   const url = new URL(event.request.url);
-  const path = url.pathname in files && url.pathname !== '/' ? url.pathname : '/index.html';
-  return (await fromCaches(path, [ownCache])) ?? fetch(event.request);
+  const pageBuild = await buildForStart().catch(() => build);
+  const cache = await caches.open(cachePrefix + pageBuild);
+  const ownFile = url.pathname !== '/' && !url.pathname.startsWith('/__');
+  const page =
+    (ownFile && (await cache.match(url.pathname, { ignoreVary: true }))) ||
+    (await cache.match('/index.html', { ignoreVary: true }));
+  if (!page) return fetch(event.request);
+  // Every file the new page asks for comes from the cache of the build it was given.
+  if (event.resultingClientId) {
+    starting.set(event.resultingClientId, Date.now());
+    event.waitUntil(rememberPages({ [event.resultingClientId]: pageBuild }));
+  }
+  return page;
 }
 
 async function file(event, path) {
-  const names = await cacheOrder(await buildOfPage(event.clientId));
+  const pageBuild = await buildOfPage(event.clientId);
+  // A page of a known build is served its own build's files only, never another's.
+  const names =
+    pageBuild && (await caches.has(cachePrefix + pageBuild))
+      ? [cachePrefix + pageBuild]
+      : await cacheOrder();
   return (await fromCaches(path, names)) ?? fetch(event.request);
 }
 

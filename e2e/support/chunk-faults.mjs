@@ -12,16 +12,17 @@ export const lazyChunks = {
 };
 
 /**
- * Fails requests for the chunk matching `pattern`: only the first one (`first`), or every
- * one until `heal()`. `requests` counts them all; `whenRequested(n)` waits for the n-th.
+ * Fails every request for the chunk matching `pattern` until `heal()`, or until one more
+ * has failed after `healAfterNext()`. `requests` counts them all; `whenRequested(n)` waits
+ * for the n-th.
  */
-export async function breakChunk(page, pattern, { first = false } = {}) {
-  const state = { requests: 0, failing: true, waiters: [] };
+export async function breakChunk(page, pattern) {
+  const state = { requests: 0, failing: 'always', waiters: [] };
   await page.context().route(pattern, (route) => {
     state.requests += 1;
     for (const waiter of state.waiters.filter((w) => w.count <= state.requests)) waiter.done();
     if (!state.failing) return route.continue();
-    if (first) state.failing = false;
+    if (state.failing === 'once') state.failing = false;
     return route.abort('failed');
   });
   return {
@@ -29,6 +30,7 @@ export async function breakChunk(page, pattern, { first = false } = {}) {
       return state.requests;
     },
     heal: () => (state.failing = false),
+    healAfterNext: () => (state.failing &&= 'once'),
     whenRequested: (count, timeout = 8000) =>
       state.requests >= count
         ? Promise.resolve()

@@ -117,3 +117,36 @@ export async function runsBuild(page, entry, timeout = 10_000) {
     throw new Error(`the page does not run ${entry} after ${timeout} ms: ${state}`);
   }
 }
+
+/** How the page's document was loaded: "navigate", or "reload" after a reload. */
+export const navigationType = (page) =>
+  page.evaluate(() => performance.getEntriesByType('navigation')[0].type);
+
+/**
+ * Watches `page` for the worker waiting beside its own taking over; `done()` waits for
+ * it and says, when it does not come, which workers the registration has.
+ */
+export async function watchTakeOver(page) {
+  await page.evaluate(() => {
+    window.__tookOver = false;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (window.__tookOver = true));
+  });
+  return {
+    done: async (timeout = 10_000) => {
+      try {
+        await page.waitForFunction(() => window.__tookOver, undefined, { timeout, polling: 100 });
+      } catch {
+        const state = await page
+          .evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return JSON.stringify({
+              active: registration?.active?.state ?? null,
+              waiting: registration?.waiting?.state ?? null,
+            });
+          })
+          .catch((error) => error.message);
+        throw new Error(`the waiting worker did not take over within ${timeout} ms: ${state}`);
+      }
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { AppProviders } from './app-providers';
 import { registerServiceWorker } from './offline/register-service-worker';
@@ -12,8 +12,8 @@ import { installFocusRing } from './ui/focus-ring';
 void SplashScreen.preventAutoHideAsync().catch(() => {});
 startAppFonts();
 installFocusRing();
-// A newer build that waits takes over now, before the member can act (one reload).
-const startCheck = registerServiceWorker();
+// Its work waits for the page's load: nothing of it holds back the first screen.
+registerServiceWorker();
 // The stored sign-in is read before React starts (the app's entry has done so already): a
 // member found signed in has the member's fetch and the screens' chunk under way before
 // the first render.
@@ -21,8 +21,7 @@ startPrefetchForStoredSignIn();
 
 /** The root of the app: fonts first, then the providers and the signed-in routes. */
 export function LoyaltyApp() {
-  const checked = useStartCheck();
-  const ready = useAppFontsReady() && checked;
+  const ready = useAppFontsReady();
 
   useEffect(() => {
     if (!ready) return;
@@ -37,13 +36,4 @@ export function LoyaltyApp() {
       <AuthGate />
     </AppProviders>
   );
-}
-
-/** Whether the start's check for a newer build is done (at once where there is none). */
-function useStartCheck(): boolean {
-  const [checked, setChecked] = useState(startCheck === null);
-  useEffect(() => {
-    void startCheck?.then(() => setChecked(true));
-  }, []);
-  return checked;
 }

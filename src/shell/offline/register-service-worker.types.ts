@@ -1,6 +1,5 @@
 /**
  * Sets up what keeps the app's files for opening without a network, where the platform
- * needs it. Gives what the app must wait for before the member can act (a newer build
- * taking over at this start), or null when there is nothing to wait for.
+ * needs it. Nothing of it holds back the start: it works after the page has loaded.
  */
-export type RegisterServiceWorker = () => Promise<void> | null;
+export type RegisterServiceWorker = () => void;
