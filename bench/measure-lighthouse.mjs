@@ -72,7 +72,7 @@ export async function launchLighthouseBrowser() {
   return { port, close };
 }
 
-/** One Lighthouse run of `url`: `{ score (0–100), lcpMs, transferBytes }`. */
+/** One Lighthouse run of `url`: `{ score (0–100), lcpMs, tbtMs, cls, transferBytes }`. */
 export async function measureLighthouse(port, url) {
   const result = await lighthouse(url, {
     port,
@@ -87,6 +87,8 @@ export async function measureLighthouse(port, url) {
   return {
     score: Math.round(score * 100),
     lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
+    tbtMs: lhr.audits['total-blocking-time'].numericValue,
+    cls: lhr.audits['cumulative-layout-shift'].numericValue,
     transferBytes: lhr.audits['total-byte-weight'].numericValue,
   };
 }

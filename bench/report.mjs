@@ -9,6 +9,7 @@ const formats = {
   share: (v) => `${(v * 100).toFixed(1)} %`,
   count: (v) => `${Math.round(v)}`,
   ratio: (v) => v.toFixed(2),
+  shift: (v) => v.toFixed(3),
 };
 
 function show(summary, unit) {

@@ -208,14 +208,14 @@ function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
         'ms',
         summarise(field(loads.app, (r) => r.interactiveMs)),
         summarise(field(loads.baseline, (r) => r.interactiveMs)),
-        { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
+        { text: '≤ 0.9× baseline', needsBaseline: true, met: ratioWithin(0.9) },
       ),
       row(
         'P2 JS gzip before "Entrar" is enabled',
         'kb',
         summarise(field(loads.app, (r) => r.jsGzipBytes)),
         summarise(field(loads.baseline, (r) => r.jsGzipBytes)),
-        { text: '≤ 1.0× baseline', needsBaseline: true, met: ratioWithin(1.0) },
+        { text: '≤ 0.95× baseline', needsBaseline: true, met: ratioWithin(0.95) },
       ),
     );
   }
@@ -224,16 +224,30 @@ function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
     const baselineScore = summarise(field(lighthouse.baseline, (r) => r.score));
     rows.push(
       row('Lighthouse performance score (mobile)', 'count', appScore, baselineScore, {
-        text: '≥ baseline',
+        text: '≥ 95 and ≥ baseline + 10',
         needsBaseline: true,
-        met: (app) => app >= baselineScore.median,
+        met: (app) => app >= 95 && app >= baselineScore.median + 10,
       }),
       row(
         'Lighthouse LCP',
         'ms',
         summarise(field(lighthouse.app, (r) => r.lcpMs)),
         summarise(field(lighthouse.baseline, (r) => r.lcpMs)),
-        { text: '≤ 1.2× baseline', needsBaseline: true, met: ratioWithin(1.2) },
+        { text: '≤ 2000 ms', met: (app) => app <= 2000 },
+      ),
+      row(
+        'Lighthouse TBT',
+        'ms',
+        summarise(field(lighthouse.app, (r) => r.tbtMs)),
+        summarise(field(lighthouse.baseline, (r) => r.tbtMs)),
+        { text: '≤ 200 ms', met: (app) => app <= 200 },
+      ),
+      row(
+        'Lighthouse CLS',
+        'shift',
+        summarise(field(lighthouse.app, (r) => r.cls)),
+        summarise(field(lighthouse.baseline, (r) => r.cls)),
+        { text: '0', met: (app) => app === 0 },
       ),
       row(
         'Lighthouse bytes transferred',
