@@ -222,40 +222,33 @@ function tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout }) {
   if (lighthouse) {
     const appScore = summarise(field(lighthouse.app, (r) => r.score));
     const baselineScore = summarise(field(lighthouse.baseline, (r) => r.score));
+    const lighthouseRow = (figure, unit, pick, goal) =>
+      row(
+        figure,
+        unit,
+        summarise(field(lighthouse.app, pick)),
+        summarise(field(lighthouse.baseline, pick)),
+        goal,
+      );
     rows.push(
       row('Lighthouse performance score (mobile)', 'count', appScore, baselineScore, {
         text: '≥ 95 and ≥ baseline + 10',
         needsBaseline: true,
         met: (app) => app >= 95 && app >= baselineScore.median + 10,
       }),
-      row(
-        'Lighthouse LCP',
-        'ms',
-        summarise(field(lighthouse.app, (r) => r.lcpMs)),
-        summarise(field(lighthouse.baseline, (r) => r.lcpMs)),
-        { text: '≤ 2000 ms', met: (app) => app <= 2000 },
-      ),
-      row(
-        'Lighthouse TBT',
-        'ms',
-        summarise(field(lighthouse.app, (r) => r.tbtMs)),
-        summarise(field(lighthouse.baseline, (r) => r.tbtMs)),
-        { text: '≤ 200 ms', met: (app) => app <= 200 },
-      ),
-      row(
-        'Lighthouse CLS',
-        'shift',
-        summarise(field(lighthouse.app, (r) => r.cls)),
-        summarise(field(lighthouse.baseline, (r) => r.cls)),
-        { text: '0', met: (app) => app === 0 },
-      ),
-      row(
-        'Lighthouse bytes transferred',
-        'kb',
-        summarise(field(lighthouse.app, (r) => r.transferBytes)),
-        summarise(field(lighthouse.baseline, (r) => r.transferBytes)),
-        null,
-      ),
+      lighthouseRow('Lighthouse LCP', 'ms', (r) => r.lcpMs, {
+        text: '≤ 2000 ms',
+        met: (app) => app <= 2000,
+      }),
+      lighthouseRow('Lighthouse TBT', 'ms', (r) => r.tbtMs, {
+        text: '≤ 200 ms',
+        met: (app) => app <= 200,
+      }),
+      lighthouseRow('Lighthouse CLS', 'shift', (r) => r.cls, {
+        text: '0',
+        met: (app) => app === 0,
+      }),
+      lighthouseRow('Lighthouse bytes transferred', 'kb', (r) => r.transferBytes, null),
     );
   }
   for (const kind of Object.keys(sizes.app)) {

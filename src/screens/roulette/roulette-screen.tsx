@@ -1,5 +1,12 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  ScrollView,
+  type StyleProp,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColumnMaxWidth, isSidewaysWindow } from '@/shell/theme/layout';
@@ -132,6 +139,19 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
     </View>
   );
 
+  // The page's scrolling part, which brings the result card into view when it appears.
+  const scrollPage = (contentStyle: StyleProp<ViewStyle>, children: ReactNode) => (
+    <ScrollView
+      ref={scroll}
+      style={styles.body}
+      contentContainerStyle={contentStyle}
+      onContentSizeChange={showResult}
+      bounces={false}
+    >
+      {children}
+    </ScrollView>
+  );
+
   return (
     <View style={styles.page}>
       <AppBar title={rouletteTitle} variant="dark" />
@@ -139,32 +159,26 @@ export function RouletteScreen({ wheel: wheelOptions }: { wheel?: WheelTurnOptio
         {sideways ? (
           <View style={styles.columns}>
             <View style={styles.wheelColumn}>{wheelBox}</View>
-            <ScrollView
-              ref={scroll}
-              style={styles.body}
-              contentContainerStyle={styles.sideContent}
-              onContentSizeChange={showResult}
-              bounces={false}
-            >
-              {heading}
-              {resultSlot}
-              {button}
-            </ScrollView>
+            {scrollPage(
+              styles.sideContent,
+              <>
+                {heading}
+                {resultSlot}
+                {button}
+              </>,
+            )}
           </View>
         ) : (
-          <ScrollView
-            ref={scroll}
-            style={styles.body}
-            contentContainerStyle={styles.content}
-            onContentSizeChange={showResult}
-            bounces={false}
-          >
-            {heading}
-            <View style={styles.wheelArea}>{wheelBox}</View>
-            {resultSlot}
-            <View style={styles.spacer} />
-            {button}
-          </ScrollView>
+          scrollPage(
+            styles.content,
+            <>
+              {heading}
+              <View style={styles.wheelArea}>{wheelBox}</View>
+              {resultSlot}
+              <View style={styles.spacer} />
+              {button}
+            </>,
+          )
         )}
       </SafeAreaView>
     </View>
