@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Navigator } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,16 +94,17 @@ function ShellSnackbar() {
 function ShellTabs() {
   const { location } = useShellRoute();
   const { navigation } = Navigator.useContext();
-  return (
-    <ShellNavBar
-      selectedIndex={tabIndexForLocation(location)}
-      onTap={(index) => {
-        const target = locationForTab(index);
-        if (target)
-          navigation.dispatch({ type: 'JUMP_TO', payload: { name: routeNameOf(target) } });
-      }}
-    />
-  );
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  // The same action on every render, so the bar's tabs render only when their look changes.
+  const onTap = useCallback((index: number) => {
+    const target = locationForTab(index);
+    if (target)
+      latest.current.dispatch({ type: 'JUMP_TO', payload: { name: routeNameOf(target) } });
+  }, []);
+  return <ShellNavBar selectedIndex={tabIndexForLocation(location)} onTap={onTap} />;
 }
 
 /** The shell's route of a tab location: "/" is its index route, "/rewards" is "rewards". */

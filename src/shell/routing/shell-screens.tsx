@@ -1,5 +1,5 @@
 import { Navigator } from 'expo-router';
-import { Activity, Suspense, useEffect, useMemo, useState } from 'react';
+import { Activity, memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../ui/async-view';
@@ -37,10 +37,7 @@ export function ShellScreens() {
         return (
           <Activity key={route.key} mode={shown ? 'visible' : 'hidden'}>
             <ScreenShownContext.Provider value={shown ? shownContext : hiddenContext}>
-              <View style={styles.screen}>
-                {/* Each screen shows its own loading view while its chunk comes in. */}
-                <Suspense fallback={<LoadingView />}>{descriptors[route.key]?.render()}</Suspense>
-              </View>
+              <ScreenOfRoute route={route} render={descriptors[route.key]?.render} />
             </ScreenShownContext.Provider>
           </Activity>
         );
@@ -50,6 +47,28 @@ export function ShellScreens() {
 }
 
 const hiddenContext = { shown: false, since: null };
+
+interface ScreenOfRouteProps {
+  route: object;
+  render: (() => ReactNode) | undefined;
+}
+
+/**
+ * One route's screen. It renders again only for a new route object (new search
+ * parameters): the navigator's render functions are new on every switch, and following
+ * them would render the whole screen again as it is shown, or while it waits hidden.
+ */
+const ScreenOfRoute = memo(
+  function ScreenOfRoute({ render }: ScreenOfRouteProps) {
+    return (
+      <View style={styles.screen}>
+        {/* Each screen shows its own loading view while its chunk comes in. */}
+        <Suspense fallback={<LoadingView />}>{render?.()}</Suspense>
+      </View>
+    );
+  },
+  (before, after) => before.route === after.route,
+);
 
 /** The time the screen of `key` came on view: taken in the render that shows it. */
 function useShownSince(key: string): Date {
