@@ -54,6 +54,13 @@ const textAndColorRules = [
               message:
                 'Draw text with AppText from src/shell/ui/app-text, in a step of the type scale.',
             },
+            {
+              // Not a text rule, but this rule's one place for src: the package's index
+              // runs every layout and view the router offers at start.
+              name: 'expo-router',
+              message:
+                'Import the router from src/shell/routing/router, which takes each part from its own module.',
+            },
           ],
           // A style built beside the text would choose its own size and line height again.
           patterns: [

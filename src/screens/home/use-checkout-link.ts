@@ -1,5 +1,6 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
+
+import { useLocalSearchParams, useRouter } from '@/shell/routing/router';
 
 const param = 'show';
 const value = 'checkout-qr';

@@ -9,7 +9,7 @@ import { AuthService, type PreferenceStore, signInDelayMs } from '../auth/auth-s
 import { useMessenger } from '../messenger/messenger-store';
 import { LoginScreen } from './login-screen';
 
-jest.mock('expo-router', () => ({
+jest.mock('../routing/router', () => ({
   Redirect: ({ href }: { href: string }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return <Text>{`redirect ${href}`}</Text>;

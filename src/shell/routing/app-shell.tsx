@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Navigator } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefetchHomeData, useRepository } from '@/data/queries';
 
+import { Navigator } from './router';
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../ui/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';

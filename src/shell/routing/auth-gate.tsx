@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Navigator, Redirect, usePathname, useUnstableGlobalHref } from 'expo-router';
 import {
   Activity,
   createContext,
@@ -17,6 +16,7 @@ import {
   useRepository,
 } from '@/data/queries';
 
+import { Navigator, Redirect, usePathname, useUnstableGlobalHref } from './router';
 import { type AuthState, isSignedIn } from '../auth/auth-controller';
 import { useAuthCause, useAuthController, useAuthState } from '../auth/auth-providers';
 import { loadSignedInScreens } from './signed-in-screens-loader';

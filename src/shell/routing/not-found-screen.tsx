@@ -1,7 +1,7 @@
-import { usePathname } from 'expo-router';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePathname } from './router';
 import { themedStyles } from '../theme/themed-styles';
 import { space } from '../theme/tokens';
 import { useColors } from '../theme/use-colors';

@@ -1,7 +1,7 @@
-import { Navigator } from 'expo-router';
 import { Activity, memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Navigator } from './router';
 import { LoadingView } from '../ui/async-view';
 import { ScreenShownContext } from './screen-shown';
 import { loadSignedInScreens } from './signed-in-screens-loader';

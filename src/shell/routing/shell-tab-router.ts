@@ -1,4 +1,4 @@
-import { TabRouter, type TabRouterOptions } from 'expo-router';
+import { TabRouter, type TabRouterOptions } from './router';
 
 type Router = ReturnType<typeof TabRouter>;
 type State = Parameters<Router['getStateForAction']>[0];

@@ -1,5 +1,6 @@
-import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
+
+import { useRouter } from './router';
 
 /** Navigation in this app only ever replaces the current location. */
 export function useGoTo(): (location: string) => void {
