@@ -24,8 +24,8 @@
 // `partChars` characters, each loaded by a deferred script tag of its own before the
 // rest of the entry; the browser runs them in order, each in a task of its own, and the
 // part with the closing loop keeps the entry's name. A build with source maps keeps its
-// entry whole, so that its map stays true; a chunk's line comes after its code, so its
-// map stays true as it is.
+// entry whole, so that its map stays true; a chunk's line comes after its code (before the
+// comments that name its map), so its map stays true as it is.
 // Run after the other steps that rewrite the start scripts' code, before the compile hints
 // and the service worker, which take the final files.
 // Usage: node scripts/evaluate-in-slices.mjs <export-dir> [characters per part]
@@ -52,30 +52,28 @@ const moduleEnd = /\},(\d+),(\[[\d,]*\]|\{[^\n]*?\})\);$/gm;
 const closingRequires = /(?:^__r\(\d+\);\n?)+(?=(?:\/\/# sourceMappingURL=\S*\s*)?$)/m;
 
 /**
- * The modules a script defines: `Map<id, dependency ids>`. A dependency fetched with a
- * chunk of its own is left out (it runs when that chunk's import asks for it); `chunks`,
- * when given, gets those chunks' addresses with the ids imported from each.
+ * The modules a script defines: `Map<id, dependency ids>`. `chunks`, when given, gets the
+ * addresses of the lazily loaded chunks the script imports, each with the ids imported
+ * from it.
  */
 export function definedModules(code, chunks = null) {
   const modules = new Map();
   for (const [, id, deps] of code.matchAll(moduleEnd)) {
     const parsed = JSON.parse(deps);
-    const paths = Array.isArray(parsed) ? {} : (parsed.paths ?? {});
     const list = Array.isArray(parsed)
       ? parsed
       : Object.entries(parsed)
           .filter(([key]) => /^\d+$/.test(key))
           .sort(([a], [b]) => Number(a) - Number(b))
           .map(([, value]) => value);
-    for (const [target, url] of Object.entries(paths)) {
-      if (!chunks) continue;
+    for (const [target, url] of Object.entries((chunks && parsed.paths) || {})) {
       const roots = chunks.get(url) ?? [];
       if (!roots.includes(Number(target))) roots.push(Number(target));
       chunks.set(url, roots);
     }
     modules.set(
       Number(id),
-      list.filter((dep) => typeof dep === 'number' && !(String(dep) in paths)),
+      list.filter((dep) => typeof dep === 'number'),
     );
   }
   return modules;
@@ -125,8 +123,12 @@ const steps = (order) => order.map((id, i) => (i === 0 ? id : id - order[i - 1])
 /**
  * The loop that replaces the closing requires. It keeps a queue of runs, each a list of
  * modules: first the start's, `order` then the closing `roots`, then each chunk's as its
- * import arrives. It runs them in slices of `budget` ms, yielding through a message
- * channel (a task of its own, without a timer's clamping). A module of the start that
+ * import arrives. It runs them in slices of `budget` ms, yielding with `scheduler.yield()`
+ * where there is one: the browser handles input and paints, and the loop then goes on
+ * ahead of the tasks queued meanwhile (React's first render among them, which would
+ * otherwise take turns with a chunk's slices and put off the screen that waits for the
+ * chunk). Elsewhere it yields through a message channel (a task of its own, without a
+ * timer's clamping). A module of the start that
  * throws stops the start, as it would have (the chunks queued behind it still run). A
  * chunk's run stops at a module that throws, and its import then asks for the chunk's
  * module, which Metro fails again with that error.
@@ -137,19 +139,20 @@ const steps = (order) => order.map((id, i) => (i === 0 ? id : id - order[i - 1])
  */
 export function slicedStart(order, roots, budget = sliceBudgetMs) {
   return (
-    `${slicedStartMark}\n(function(o,z,b){var g=globalThis,q=[],w=0,c=new MessageChannel(),` +
+    `${slicedStartMark}\n(function(o,z,b){var g=globalThis,q=[],w=0,Y=g.scheduler,c=Y&&typeof Y.yield=='function'?0:new MessageChannel(),` +
     `k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',f=g[k],l,v={};` +
     `function s(){var t=performance.now(),j,m;try{while(j=q[0]){` +
     `if(j.i<j.o.length){m=j.n+=j.o[j.i++];if(j.d)try{__r(m)}catch(e){j.i=j.o.length}else __r(m)}` +
     `if(j.i>=j.o.length){q.shift();j.e()}` +
-    `if(q[0]&&performance.now()-t>=b)return void c.port2.postMessage(0)}w=0}` +
-    `catch(e){if(q[0]===j)q.shift();q[0]?c.port2.postMessage(0):w=0;throw e}}` +
+    `if(q[0]&&performance.now()-t>=b)return N()}w=0}` +
+    `catch(e){if(q[0]===j)q.shift();q[0]?N():w=0;throw e}}` +
+    `function N(){c?c.port2.postMessage(0):Y.yield().then(s).catch(function(e){setTimeout(function(){throw e})})}` +
     `function r(j){q.push(j);if(!w){w=1;s()}}` +
     `function x(p){return function(){var u=v[p],a=(g.${chunkOrders}||{})[p];` +
     `return u||!a?u:v[p]=new Promise(function(e){r({o:a,i:0,n:0,d:1,e:e})})}}` +
     `function y(n){l=typeof n=='function'?function(p){return Promise.resolve(n.apply(this,arguments)).then(x(p))}:n}` +
     `Object.defineProperty(g,k,{configurable:!0,enumerable:!0,get:function(){return l},set:y});y(f);` +
-    `c.port1.onmessage=s;` +
+    `if(c)c.port1.onmessage=s;` +
     `r({o:o,i:0,n:0,e:function(){for(var i=0;i<z.length;i++)__r(z[i])}})` +
     `})(${JSON.stringify(steps(order))},${JSON.stringify(roots)},${budget});\n`
   );
@@ -230,35 +233,36 @@ const scriptFiles = (folder) =>
   });
 
 const md5 = (content) => createHash('md5').update(content).digest('hex');
-const mapComment = /\/\/# sourceMappingURL=\S*\s*$/;
+// The comments Metro ends a script with when it writes source maps: its map, its debug id.
+const closingComments = /(?<=^|\n)(?:\/\/# [^\n]*(?:\n|$))+$/;
 
 /**
  * Ends the chunk at `url` with its order line and names it after its new content (but for
- * its own address, which the line names); a source map beside it follows the name. Returns
- * the chunk's new address, or null when it is not in the export or has its line already.
+ * its own name, which the line and the map's comment give); a source map beside it follows
+ * the name. Returns the chunk's new address, or null when it is not in the export or has
+ * its line already.
  */
 function addOrderLine(exportDir, url, order) {
   const file = join(exportDir, url);
   if (!existsSync(file)) return null;
   const code = readFileSync(file, 'utf8');
   if (code.includes(chunkOrderMark)) return null;
-  const comment = mapComment.exec(code)?.[0] ?? '';
-  let body = code.slice(0, code.length - comment.length);
+  const comments = closingComments.exec(code)?.[0] ?? '';
+  let body = code.slice(0, code.length - comments.length);
   if (!body.endsWith('\n')) body += '\n';
   const name = basename(file);
   const stem = hashedScript.exec(name)?.[1];
-  const newName = stem ? `${stem}-${md5(body + chunkOrderLine('', order))}.js` : name;
+  const newName = stem ? `${stem}-${md5(body + chunkOrderLine('', order) + comments)}.js` : name;
   const newUrl = `${url.slice(0, url.length - name.length)}${newName}`;
   const mapFile = `${file}.map`;
-  let newComment = comment;
   if (existsSync(mapFile) && newName !== name) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     if (map.file) map.file = newName;
     writeFileSync(mapFile, JSON.stringify(map));
     renameSync(mapFile, join(dirname(file), `${newName}.map`));
-    newComment = comment.replace(/[^/\s]+\.map(\s*)$/, `${newName}.map$1`);
   }
-  writeFileSync(file, body + chunkOrderLine(newUrl, order) + newComment);
+  const tail = comments.split(`${name}.map`).join(`${newName}.map`);
+  writeFileSync(file, body + chunkOrderLine(newUrl, order) + tail);
   if (newName !== name) renameSync(file, join(dirname(file), newName));
   return newUrl;
 }

@@ -61,7 +61,7 @@ const files = {
     '__r(5);\n__r(0);\n',
 };
 const mapComment = '//# sourceMappingURL=/entry.js.map\n';
-const lazyMapComment = `//# sourceMappingURL=${lazyUrl}.map\n`;
+const lazyMapComments = `//# sourceMappingURL=${lazyUrl}.map\n//# debugId=5c758ecc-8a92\n`;
 
 const lazyMap = { version: 3, file: lazyUrl.slice(lazyUrl.lastIndexOf('/') + 1), mappings: 'AAAA' };
 
@@ -80,7 +80,7 @@ function makeExport({ map = false, fails = false } = {}): string {
     const text = name === 'entry' && map ? `${code}${mapComment}` : code;
     writeFileSync(join(dir, web, `${name}.js`), text);
   }
-  writeFileSync(join(dir, lazyUrl), lazyChunk(fails) + (map ? lazyMapComment : ''));
+  writeFileSync(join(dir, lazyUrl), lazyChunk(fails) + (map ? lazyMapComments : ''));
   if (map) writeFileSync(join(dir, `${lazyUrl}.map`), JSON.stringify(lazyMap));
   writeFileSync(join(dir, moreUrl), mod(40, '[]'));
   writeFileSync(join(dir, lateUrl), mod(30, '[31]', [0], 3) + mod(31, '[]', [], 3));
@@ -112,20 +112,28 @@ const chunkAddress = (dir: string, moduleId: number) => {
   return new RegExp(`"paths":\\{"${moduleId}":"([^"]+)"\\}`).exec(code)![1]!;
 };
 
+/** How the page hands the main thread back: `scheduler.yield()`, or a message channel alone. */
+type Yielding = 'scheduler' | 'channel';
+
 /**
  * Runs the page's scripts in order; `tasks()` then delivers the queued tasks (the channel's
- * messages, the chunks' scripts) with their microtasks, and says what each ran.
+ * messages, `scheduler.yield()`'s continuations, the chunks' scripts) with their
+ * microtasks, and says what each ran.
  */
-function start(dir: string) {
+function start(dir: string, yielding: Yielding = 'scheduler') {
   const queue: (() => void)[] = [];
   const context = {
     ran: [] as (number | string)[],
     clock: 0,
     performance: { now: () => context.clock },
-    MessageChannel: class {
-      port1: { onmessage: null | (() => void) } = { onmessage: null };
-      port2 = { postMessage: () => queue.push(() => this.port1.onmessage?.()) };
-    },
+    ...(yielding === 'scheduler'
+      ? { scheduler: { yield: () => new Promise<void>((resolve) => queue.push(resolve)) } }
+      : {
+          MessageChannel: class {
+            port1: { onmessage: null | (() => void) } = { onmessage: null };
+            port2 = { postMessage: () => queue.push(() => this.port1.onmessage?.()) };
+          },
+        }),
     // A chunk's script, added to the page: it arrives and runs as a task of its own.
     addScript: (url: string, onload: () => void) =>
       queue.push(() => {
@@ -222,15 +230,18 @@ describe('the start in slices', () => {
     expect(sliced.ran).toEqual(natural.ran);
   });
 
-  it('hands the main thread back whenever a slice has had its budget', async () => {
-    run(dir);
-    const { ran, tasks } = start(dir);
-    // The first slice runs during the script and stops once it has had 4 ms; two more
-    // tasks run the rest, the closing requires last.
-    expect(ran).toEqual([5, 4, 3, 2]);
-    expect(await tasks()).toEqual([[11, 10, 8, 1], [0]]);
-    expect(ran).toEqual([5, 4, 3, 2, 11, 10, 8, 1, 0]);
-  });
+  it.each<Yielding>(['scheduler', 'channel'])(
+    'hands the main thread back whenever a slice has had its budget (%s)',
+    async (yielding) => {
+      run(dir);
+      const { ran, tasks } = start(dir, yielding);
+      // The first slice runs during the script and stops once it has had 4 ms; two more
+      // tasks run the rest, the closing requires last.
+      expect(ran).toEqual([5, 4, 3, 2]);
+      expect(await tasks()).toEqual([[11, 10, 8, 1], [0]]);
+      expect(ran).toEqual([5, 4, 3, 2, 11, 10, 8, 1, 0]);
+    },
+  );
 
   it('cuts the entry between modules into scripts loaded before it, in order', async () => {
     const natural = start(dir);
@@ -292,30 +303,33 @@ describe('lazily loaded chunks in slices', () => {
     for (const dir of exports.splice(0)) rmSync(dir, { recursive: true, force: true });
   });
 
-  it("runs a chunk's modules in slices after the start's own, before its import resolves", async () => {
-    const natural = start(exportOf({ sliced: false }));
-    natural.importChunk(7, lazyUrl);
-    natural.importChunk(7, lazyUrl);
-    // As the export comes: the whole chunk in the task its script arrives in.
-    expect(await natural.tasks()).toEqual([[22, 16, 20, 21, 7, '7 imported', '7 imported']]);
+  it.each<Yielding>(['scheduler', 'channel'])(
+    "runs a chunk's modules in slices after the start's own, before its import resolves (%s)",
+    async (yielding) => {
+      const natural = start(exportOf({ sliced: false }), yielding);
+      natural.importChunk(7, lazyUrl);
+      natural.importChunk(7, lazyUrl);
+      // As the export comes: the whole chunk in the task its script arrives in.
+      expect(await natural.tasks()).toEqual([[22, 16, 20, 21, 7, '7 imported', '7 imported']]);
 
-    const dir = exportOf({ sliced: true });
-    const sliced = start(dir);
-    // The start asks for the chunk twice while its own loop still runs.
-    sliced.importChunk(7, chunkAddress(dir, 7));
-    sliced.importChunk(7, chunkAddress(dir, 7));
-    expect(await sliced.tasks()).toEqual([
-      [11, 10, 8, 1],
-      // The script arrives: its modules wait for the start's.
-      [],
-      [0, 22, 16],
-      [20, 21],
-      [7, '7 imported', '7 imported'],
-    ]);
-    // Once each, in the order of the import; 23, which nothing needs, and the chunk
-    // `more`, which 21 imports when it wants it, stay out.
-    expect(sliced.ran.filter((id) => typeof id === 'number')).toEqual(natural.ran.slice(0, 14));
-  });
+      const dir = exportOf({ sliced: true });
+      const sliced = start(dir, yielding);
+      // The start asks for the chunk twice while its own loop still runs.
+      sliced.importChunk(7, chunkAddress(dir, 7));
+      sliced.importChunk(7, chunkAddress(dir, 7));
+      expect(await sliced.tasks()).toEqual([
+        [11, 10, 8, 1],
+        // The script arrives: its modules wait for the start's.
+        [],
+        [0, 22, 16],
+        [20, 21],
+        [7, '7 imported', '7 imported'],
+      ]);
+      // Once each, in the order of the import; 23, which nothing needs, and the chunk
+      // `more`, which 21 imports when it wants it, stay out.
+      expect(sliced.ran.filter((id) => typeof id === 'number')).toEqual(natural.ran.slice(0, 14));
+    },
+  );
 
   it.each([
     ['as the export comes', false],
@@ -371,7 +385,10 @@ describe('lazily loaded chunks in slices', () => {
     const text = readFileSync(join(dir, url), 'utf8');
     // The order comes after the code, which keeps its lines; the map follows the name.
     expect(text.startsWith(withChunkNames(dir, lazyChunk()))).toBe(true);
-    expect(text.endsWith(`//# sourceMappingURL=${url}.map\n`)).toBe(true);
+    expect(text.endsWith(`\n//# sourceMappingURL=${url}.map\n//# debugId=5c758ecc-8a92\n`)).toBe(
+      true,
+    );
+    expect(text).toMatch(/\n\(globalThis\.__chunkOrders[^\n]*\n\/\/# sourceMappingURL=/);
     expect(JSON.parse(readFileSync(join(dir, `${url}.map`), 'utf8'))).toEqual({
       ...lazyMap,
       file: name,
