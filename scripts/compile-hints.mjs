@@ -16,7 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
-const hashedScript = /^(.+)-[0-9a-f]{20,}\.js$/;
+/** A script named by Metro after its content: `name-<hash>.js`, the stem first. */
+export const hashedScript = /^(.+)-[0-9a-f]{20,}\.js$/;
 const textFile = /\.(html|js|json|map|webmanifest|css)$/;
 
 function exportFiles(folder) {
@@ -68,7 +69,7 @@ function hintScript(exportDir, url) {
 }
 
 /** Recomputes the integrity attribute of every tag of `html` that names a file in `changed`. */
-function refreshIntegrity(html, exportDir, changed) {
+export function refreshIntegrity(html, exportDir, changed) {
   return html.replace(/<[^>]+>/g, (tag) => {
     const address = /\b(?:src|href)="(\/[^"]+)"/.exec(tag)?.[1];
     const integrity = /\bintegrity="(sha(?:256|384|512))-[^"]*"/.exec(tag);
@@ -76,6 +77,26 @@ function refreshIntegrity(html, exportDir, changed) {
     const content = readFileSync(join(exportDir, address));
     return tag.replace(/\bintegrity="[^"]*"/, `integrity="${integrityOf(content, integrity[1])}"`);
   });
+}
+
+/**
+ * Every text file of the export but its page that names a renamed file (`[from, to]` URL
+ * paths) follows it: a chunk's loader, a preload, another chunk. Returns the URL paths of
+ * the files it rewrote.
+ */
+export function followRenames(exportDir, renames) {
+  const page = join(exportDir, 'index.html');
+  const changed = new Set();
+  for (const file of exportFiles(exportDir)) {
+    if (file === page || !textFile.test(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    let next = text;
+    for (const [from, to] of renames) next = next.split(from).join(to);
+    if (next === text) continue;
+    writeFileSync(file, next);
+    changed.add(`/${relative(exportDir, file).split(sep).join('/')}`);
+  }
+  return changed;
 }
 
 /** Adds the hints to the export in `exportDir`; returns `{ from: to }` of the renamed scripts. */
@@ -90,14 +111,7 @@ export function addCompileHints(exportDir) {
     if (next !== url) renamed[url] = next;
   }
   const renames = Object.entries(renamed);
-  // Other files naming a renamed script (a chunk's loader, a preload) follow it.
-  for (const file of exportFiles(exportDir)) {
-    if (file === page || !textFile.test(file)) continue;
-    const text = readFileSync(file, 'utf8');
-    let next = text;
-    for (const [from, to] of renames) next = next.split(from).join(to);
-    if (next !== text) writeFileSync(file, next);
-  }
+  followRenames(exportDir, renames);
   for (const [from, to] of renames) html = html.split(from).join(to);
   html = refreshIntegrity(html, exportDir, new Set(startScripts(html)));
   writeFileSync(page, html);
