@@ -2,26 +2,29 @@
 // A then B then A, so that a change is judged against the build before it in the same
 // conditions (the machine's load moves absolute timings by a fifth between runs).
 // Usage: node bench/compare.mjs <export A> <export B> [groups]
-// groups: a comma-separated list of checkout (B6, its three forms), tabs (P4 and P5) and
-// load (P1); all three by default. BENCH_RUNS sets the runs of each (default 5).
+// groups: a comma-separated list of checkout (B6, its three forms), tabs (P4 and P5), load
+// (P1) and lighthouse (score, LCP, TBT); all four by default. BENCH_RUNS sets the runs of each (default 5).
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { signInDelayMs, signInTimed } from './app-journey.mjs';
 import { inFreshRun, launchBrowser } from './browser.mjs';
 import { measureRestartedCheckout, measureWarmCheckout } from './measure-checkout.mjs';
+import { launchLighthouseBrowser, measureLighthouse } from './measure-lighthouse.mjs';
 import { measureColdLoad } from './measure-load.mjs';
 import { measureTabSwitches } from './measure-tabs.mjs';
 import { summarise } from './stats.mjs';
 
-const [dirA, dirB, groupList = 'checkout,tabs,load'] = process.argv.slice(2);
+const [dirA, dirB, groupList = 'checkout,tabs,load,lighthouse'] = process.argv.slice(2);
 if (!dirA || !dirB) {
-  console.error('usage: node bench/compare.mjs <export A> <export B> [checkout,tabs,load]');
+  console.error(
+    'usage: node bench/compare.mjs <export A> <export B> [checkout,tabs,load,lighthouse]',
+  );
   process.exit(2);
 }
 const groups = new Set(groupList.split(',').map((g) => g.trim()));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 
 /** The figures of one run of one export: `{ name: ms }`, a failed step left out. */
-async function measureOnce(browser, url) {
+async function measureOnce(browser, lighthouseBrowser, url) {
   const figures = {};
   const keep = async (name, fn) => {
     try {
@@ -40,6 +43,12 @@ async function measureOnce(browser, url) {
   };
   if (groups.has('load')) {
     await keep('P1 cold load', async () => (await measureColdLoad(browser, url)).interactiveMs);
+  }
+  if (lighthouseBrowser) {
+    await keep('Lighthouse', async () => {
+      const { score, lcpMs, tbtMs } = await measureLighthouse(lighthouseBrowser.port, `${url}/`);
+      return { score, 'LCP ms': lcpMs, 'TBT ms': tbtMs };
+    });
   }
   if (groups.has('tabs')) {
     await keep('P4+P5', () =>
@@ -70,6 +79,7 @@ async function measureOnce(browser, url) {
 const a = await startStaticServer(dirA, { port: 0 });
 const b = await startStaticServer(dirB, { port: 0 });
 const browser = await launchBrowser();
+const lighthouseBrowser = groups.has('lighthouse') ? await launchLighthouseBrowser() : null;
 const samples = { A: {}, B: {} };
 try {
   for (let i = 0; i < runs; i++) {
@@ -82,13 +92,14 @@ try {
           ['B', b.url],
           ['A', a.url],
         ]) {
-      const figures = await measureOnce(browser, url);
+      const figures = await measureOnce(browser, lighthouseBrowser, url);
       for (const [name, ms] of Object.entries(figures)) (samples[side][name] ??= []).push(ms);
     }
     console.error(`[compare] run ${i + 1} of ${runs} done`);
   }
 } finally {
   await browser.close().catch(() => {});
+  await lighthouseBrowser?.close().catch(() => {});
   await Promise.all([a, b].map(({ server }) => new Promise((done) => server.close(done))));
 }
 

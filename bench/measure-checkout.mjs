@@ -20,6 +20,7 @@ export const checkoutShortcut = '/?show=checkout-qr';
 
 const qrCode = '[aria-label="qr code"] svg path';
 const checkoutTile = '[role="button"][aria-label="QR Checkout"]';
+const shownSignal = '[bench] checkout code shown';
 
 /** Signs in at `url` and opens the checkout sheet once, so every file it needs is cached. */
 async function signInAndOpenCheckout(page, url) {
@@ -37,17 +38,21 @@ async function timeOpen(context, url, { tap }) {
     await page.mouse.click(x, y);
   });
   await context.addInitScript(installPageProbe, {
-    watch: { target: qrCode, tap: tap ? checkoutTile : null },
+    watch: { target: qrCode, tap: tap ? checkoutTile : null, signal: shownSignal },
   });
   const page = reportPageErrors(await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  // Nothing asks the page anything until the code is shown: Playwright's waiting would
+  // first load its helper script into the page (about 80 ms of the start's main thread
+  // at this CPU), so the probe says so on the console instead.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === shownSignal,
+    timeout: stepTimeoutMs,
+  });
   await page.goto(url, { waitUntil: 'commit' });
   try {
-    await page.waitForFunction(() => window.__bench?.watch?.targetShownAt != null, null, {
-      timeout: stepTimeoutMs,
-      polling: 250,
-    });
+    await shown;
   } catch {
     const seen = await page.evaluate(() => window.__bench?.watch ?? null).catch(() => null);
     throw new Error(`the checkout QR code was not shown (probe: ${JSON.stringify(seen)})`);

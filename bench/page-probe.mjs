@@ -12,7 +12,8 @@
  * `{ kind: 'text', text }` (a visible text node containing `text`) or
  * `{ kind: 'selector', selector }` (a visible element matching `selector`).
  *
- * With `watch` (`{ target, tap }`, two selectors, `tap` optional) it watches from document
+ * With `watch` (`{ target, tap, signal }`, two selectors, `tap` optional, and the text it
+ * logs to the console once the target is in view) it watches from document
  * start without polling: `window.__bench.watch` records when the first element matching
  * `target` comes into the viewport. Elements are found by a MutationObserver as React
  * inserts them and timed by an IntersectionObserver, whose entries carry the time of the
@@ -174,7 +175,7 @@ export function installPageProbe({ coldCondition = null, watch = null } = {}) {
   if (watch) watchElements(watch);
 
   /** The `watch` part: see above. */
-  function watchElements({ target, tap = null }) {
+  function watchElements({ target, tap = null, signal: watchShownSignal }) {
     const seen = {
       firstCommitAt,
       tapShownAt: null,
@@ -221,7 +222,12 @@ export function installPageProbe({ coldCondition = null, watch = null } = {}) {
 
     const watchers = [
       watcher(target, [0, 0.99], (entry) => {
-        if (entry.isIntersecting) seen.targetShownAt ??= entry.time;
+        if (entry.isIntersecting && seen.targetShownAt === null) {
+          seen.targetShownAt = entry.time;
+          // The benchmark waits for this line rather than asking the page: a question
+          // through Playwright would load its helper script into the page, mid-start.
+          console.debug(watchShownSignal);
+        }
         if (entry.intersectionRatio >= 0.99) seen.targetWholeAt ??= entry.time;
         return seen.targetWholeAt !== null;
       }),

@@ -205,7 +205,8 @@ describe('layout at every size', () => {
       // The profile and its dialog.
       await tab(page, 'Perfil').click();
       await waitForPath(page, '/profile');
-      await page.getByText('Rafael Teixeira').first().waitFor();
+      // The home, hidden beside it, greets the member by the same name.
+      await page.getByText('Rafael Teixeira').filter({ visible: true }).first().waitFor();
       await checkScreen(page, size, 'profile');
       await page.getByRole('button', { name: 'Sair da conta' }).click();
       await page.getByRole('dialog', { name: 'Sair da conta?' }).waitFor();

@@ -40,7 +40,8 @@ describe('profile', () => {
       'São Paulo · SP',
       '18 de março de 2024',
     ]) {
-      await page.getByText(text, { exact: true }).waitFor();
+      // Other tabs' screens wait hidden in the page with some of the same texts.
+      await page.getByText(text, { exact: true }).filter({ visible: true }).waitFor();
     }
     await saveScreenshot(page, 'profile-top');
 

@@ -132,7 +132,9 @@ async function dialogShown(page, name) {
   return dialog;
 }
 
-const text = (page, value) => page.getByText(value, { exact: true }).first().waitFor();
+/** A text on view: the tabs' screens kept hidden beside the current one may hold it too. */
+const text = (page, value) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first().waitFor();
 
 /** The snack bar with `message`, faded in. */
 async function snackShown(page, message) {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { type PointsTransaction, TransactionType } from '@/data/model';
+import { useScreenShownSince } from '@/shell/routing/screen-shown';
 import { round } from '@/shell/theme/round';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { space } from '@/shell/theme/tokens';
@@ -37,6 +38,8 @@ export function StatementRow({ transaction }: { transaction: PointsTransaction }
   const styles = useStyles();
   const colors = useColors();
   const credit = transaction.amount >= 0;
+  // As of the moment the member sees the page, also when it was built ahead of that.
+  const now = useScreenShownSince() ?? currentTime();
   return (
     <View style={styles.row} role="listitem" accessible>
       <View style={styles.iconCircle}>
@@ -47,7 +50,7 @@ export function StatementRow({ transaction }: { transaction: PointsTransaction }
           {transaction.description}
         </AppText>
         <AppText variant="footnote" color={colors.mutedText} style={styles.date}>
-          {dateLabel(transaction.date, currentTime())}
+          {dateLabel(transaction.date, now)}
         </AppText>
       </View>
       <AppText

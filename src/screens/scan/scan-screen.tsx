@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useScreenShown } from '@/shell/routing/screen-shown';
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { AppBar } from '@/shell/ui/app-bar';
 
@@ -19,6 +20,8 @@ export const scanTitle = 'Escanear código';
 /** The camera tab: every QR code read earns 50 bonus points. */
 export function ScanScreen() {
   const styles = useStyles();
+  // Built ahead by the shell, the page waits hidden without its camera.
+  const shown = useScreenShown();
   const scanner = useRef<QrScannerHandle>(null);
   const { onDetect, credit, closeDialog } = useScanCredit();
   // The torch and the camera switch act on a running camera only, and look it.
@@ -55,7 +58,9 @@ export function ScanScreen() {
         }
       >
         <ViewfinderFrame.Provider value={layout?.viewfinder ?? null}>
-          <LazyQrScanner ref={scanner} onDetect={onDetect} onRunningChange={setCameraRunning} />
+          {shown && (
+            <LazyQrScanner ref={scanner} onDetect={onDetect} onRunningChange={setCameraRunning} />
+          )}
         </ViewfinderFrame.Provider>
         <ScanViewfinder square={layout?.viewfinder ?? null} />
         <ScanHintCard

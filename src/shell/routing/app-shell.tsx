@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Navigator, Slot } from 'expo-router';
-import { Suspense, useEffect, useState } from 'react';
+import { Navigator } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,12 +11,12 @@ import { SnackbarOutlet } from '../ui/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
 import { blackAt } from '../theme/screen-colors';
 import { themedStyles } from '../theme/themed-styles';
-import { LoadingView } from '../ui/async-view';
 import { ArrivalTouchGuard } from './arrival-touch-guard';
 import { SignedInOnly } from './auth-gate';
 import { ShellNavBar, shellNavBarOverhang } from './shell-nav-bar';
-import { locationForTab, tabIndexForLocation } from './tab-locations';
-import { useGoTo } from './use-go-to';
+import { ShellScreens } from './shell-screens';
+import { ShellTabRouter } from './shell-tab-router';
+import { locationForTab, type TabLocation, tabIndexForLocation } from './tab-locations';
 
 /**
  * The frame of the tab destinations: one screen at a time above the tab bar, in a
@@ -36,14 +36,11 @@ function ShellFrame({ preloadScreens }: { preloadScreens?: () => void }) {
   const styles = useStyles();
   useSignedInPrefetch(preloadScreens);
   return (
-    <Navigator>
+    <Navigator router={ShellTabRouter}>
       <View style={styles.page}>
         <View style={styles.column}>
           <View style={styles.body}>
-            {/* Each screen shows its own loading view while its chunk comes in. */}
-            <Suspense fallback={<LoadingView />}>
-              <Slot />
-            </Suspense>
+            <ShellScreens />
             <LocationArrivalGuard />
             <ShellSnackbar />
           </View>
@@ -90,19 +87,28 @@ function ShellSnackbar() {
   return <SnackbarOutlet layer={SnackLayer.shell} bottomOffset={shellNavBarOverhang(bottom)} />;
 }
 
+/**
+ * A tap goes to its tab's location on the shell's own navigator, in the tap's event:
+ * through the router's `replace` it would take one render more, to queue it.
+ */
 function ShellTabs() {
   const { location } = useShellRoute();
-  const goTo = useGoTo();
-  return (
-    <ShellNavBar
-      selectedIndex={tabIndexForLocation(location)}
-      onTap={(index) => {
-        const target = locationForTab(index);
-        if (target) goTo(target);
-      }}
-    />
-  );
+  const { navigation } = Navigator.useContext();
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  }, [navigation]);
+  // The same action on every render, so the bar's tabs render only when their look changes.
+  const onTap = useCallback((index: number) => {
+    const target = locationForTab(index);
+    if (target)
+      latest.current.dispatch({ type: 'JUMP_TO', payload: { name: routeNameOf(target) } });
+  }, []);
+  return <ShellNavBar selectedIndex={tabIndexForLocation(location)} onTap={onTap} />;
 }
+
+/** The shell's route of a tab location: "/" is its index route, "/rewards" is "rewards". */
+const routeNameOf = (location: TabLocation) => (location === '/' ? 'index' : location.slice(1));
 
 const useStyles = themedStyles((_palette, colors) => ({
   page: { flex: 1, alignItems: 'center', backgroundColor: colors.border },

@@ -49,6 +49,9 @@ function renderApp(
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
+/** What the renderer shows: a hidden tree (React's Activity) is left out. */
+const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(text);
+
 async function signedIn() {
   await AsyncStorage.setItem(storageKeys.loggedIn, 'true');
 }
@@ -174,9 +177,6 @@ describe('sign-in hand-over', () => {
     return { built, Home };
   }
 
-  /** What the renderer shows: a hidden tree (React's Activity) is left out. */
-  const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(text);
-
   async function attempt(app: ReturnType<typeof renderApp>, password: string) {
     await settle();
     let done: Promise<void> = Promise.resolve();
@@ -284,7 +284,8 @@ describe('tab bar', () => {
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Perfil' }));
     await settle();
-    expect(screen.queryByText('tela roleta')).toBeNull();
+    // A fresh roulette waits hidden for the next visit (see app-shell.test.tsx).
+    expect(shown('tela roleta')).toBe(false);
     expect(screen.getByText('tela perfil')).toBeTruthy();
   });
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,6 +38,9 @@ const tabs = [
 export function ShellNavBar({ selectedIndex, onTap }: ShellNavBarProps) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // One press action per slot for as long as `onTap` stays: a switch then renders only the
+  // two tabs whose look changes.
+  const presses = useMemo(() => [0, 1, 2, 3, 4].map((index) => () => onTap(index)), [onTap]);
   const item = (tab: (typeof tabs)[number]) => (
     <ShellNavItem
       key={tab.index}
@@ -44,7 +48,7 @@ export function ShellNavBar({ selectedIndex, onTap }: ShellNavBarProps) {
       icon={tab.icon}
       selectedIcon={tab.selectedIcon}
       selected={selectedIndex === tab.index}
-      onPress={() => onTap(tab.index)}
+      onPress={presses[tab.index] ?? noAction}
     />
   );
   return (
@@ -58,13 +62,15 @@ export function ShellNavBar({ selectedIndex, onTap }: ShellNavBarProps) {
       <View style={styles.row}>
         {item(tabs[0])}
         {item(tabs[1])}
-        <ShellScanButton onPress={() => onTap(2)} />
+        <ShellScanButton onPress={presses[2] ?? noAction} />
         {item(tabs[2])}
         {item(tabs[3])}
       </View>
     </View>
   );
 }
+
+const noAction = () => {};
 
 const useStyles = themedStyles((palette) => ({
   bar: {

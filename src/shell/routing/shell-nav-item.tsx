@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { iconSize, space } from '../theme/tokens';
@@ -27,7 +28,13 @@ export interface ShellNavItemProps {
  * pressed. Under the pointer a tab keeps the shape of its selected look, glyph and label
  * only, in a darker colour, rather than a block over the whole slot.
  */
-export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: ShellNavItemProps) {
+export const ShellNavItem = memo(function ShellNavItem({
+  label,
+  icon,
+  selectedIcon,
+  selected,
+  onPress,
+}: ShellNavItemProps) {
   const colors = useColors();
   const colorFor = (hovered: boolean) =>
     selected ? colors.accent : hovered ? colors.bodyText : colors.mutedText;
@@ -59,7 +66,7 @@ export function ShellNavItem({ label, icon, selectedIcon, selected, onPress }: S
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slot: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
@@ -20,7 +21,7 @@ const circleSize = 54;
  * The raised round button in the middle of the bar; it looks the same on every tab.
  * Pressed or under the pointer, its icon's paper tints the circle.
  */
-export function ShellScanButton({ onPress }: { onPress: () => void }) {
+export const ShellScanButton = memo(function ShellScanButton({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   const colors = useColors();
   const gradients = useGradients();
@@ -60,7 +61,7 @@ export function ShellScanButton({ onPress }: { onPress: () => void }) {
       )}
     </Pressable>
   );
-}
+});
 
 const useStyles = themedStyles((_palette, colors) => ({
   slot: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
