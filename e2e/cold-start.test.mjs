@@ -18,6 +18,7 @@ import {
   waitForReactForm,
 } from './support/first-frames.mjs';
 import { distDir, saveScreenshot, useApp } from './support/harness.mjs';
+import { waitForHome } from './support/screens.mjs';
 import { whenOfflineReady } from './support/service-worker.mjs';
 
 const app = useApp();
@@ -150,6 +151,40 @@ describe('a cold start', () => {
     assert.equal(frames[0].prerendered, true);
     assert.deepEqual(missingFromForm(frames[0]), []);
   });
+});
+
+/** A rule's selector without its white space, as the page writes it or the browser reads it back. */
+const selectorOf = (rule) => rule.split('{')[0].replace(/\s+/g, '');
+
+/** The selectors of the rules in the exported page's react-native-web style element. */
+function pageStyleSelectors() {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const sheet = /<style id="react-native-stylesheet">([^<]*)<\/style>/.exec(html);
+  assert.ok(sheet, 'the page has the style element');
+  return sheet[1].split('\n').map(selectorOf);
+}
+
+describe("the page's style sheet", () => {
+  const stored = {
+    content: `localStorage.setItem(${JSON.stringify(storageKeys.loggedIn)}, 'true')`,
+  };
+  for (const contrast of ['no-preference', 'more']) {
+    test(`holds every rule of the shell, the home and the checkout sheet (${contrast} contrast): the app inserts none`, async () => {
+      const inPage = pageStyleSelectors();
+      const page = await app.page('/', { initScripts: [stored], context: { contrast } });
+      await waitForHome(page);
+      await page.getByRole('button', { name: 'QR Checkout' }).click();
+      await page.getByRole('dialog', { name: 'Seu QR no checkout' }).waitFor();
+      const inPlace = await page.evaluate(() =>
+        [...document.getElementById('react-native-stylesheet').sheet.cssRules].map(
+          (rule) => rule.cssText,
+        ),
+      );
+      const known = new Set(inPage);
+      const inserted = inPlace.filter((rule) => !known.has(selectorOf(rule)));
+      assert.deepEqual(inserted, []);
+    });
+  }
 });
 
 describe('the scripts of the start', () => {

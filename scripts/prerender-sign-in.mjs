@@ -77,29 +77,20 @@ export async function renderBundle(code) {
   const entryId = Number(calls[calls.length - 1][1]);
   // Modules that Node provides (react-dom/server's streams) are required at run time.
   globalThis.require = require;
+  // The signed-in screens' modules are evaluated too (for their styles); one of them plans
+  // work for after the next frame, which Node never draws.
+  globalThis.requestAnimationFrame ??= (callback) => setTimeout(callback, 0);
   vm.runInThisContext(code, { filename: 'sign-in-page.bundle.js' });
   const { renderSignInPage } = globalThis.__r(entryId);
   return renderSignInPage();
 }
 
 /**
- * react-native-web's sheet holds a rule for every style the bundle's modules created;
- * the page needs only those of the classes it uses (the app adds the others as it runs).
- * Its group markers and resets are kept.
+ * Puts the rendered page into an exported index.html: markup into #root, style into head.
+ * The style element is kept whole: it holds the rules of every screen (see
+ * src/prerender/sign-in-page.tsx), which react-native-web then finds in the page as the
+ * app creates its styles, rather than inserting them while it starts.
  */
-export function usedStyles(css, markup) {
-  const used = new Set(
-    [...markup.matchAll(/\bclass="([^"]*)"/g)].flatMap((m) => m[1].split(/\s+/)),
-  );
-  const [, open, rules, close] = /^(<style[^>]*>)([\s\S]*)(<\/style>)$/.exec(css);
-  const kept = rules.split('\n').filter((rule) => {
-    const classes = [...rule.matchAll(/\.((?:css|r)-[\w-]+)/g)].map((m) => m[1]);
-    return classes.length === 0 || classes.some((name) => used.has(name));
-  });
-  return `${open}${kept.join('\n')}${close}`;
-}
-
-/** Puts the rendered page into an exported index.html: markup into #root, style into head. */
 export function placeRenderedPage(html, { html: markup, css }) {
   const emptyRoot = '<div id="root"></div>';
   if (!html.includes(emptyRoot)) throw new Error('index.html has no empty #root');
@@ -112,7 +103,7 @@ export function placeRenderedPage(html, { html: markup, css }) {
   }
   const marked = view.replace(/^<div /, `<div ${prerenderedMark} `);
   return html
-    .replace('</head>', `${usedStyles(css, view)}\n</head>`)
+    .replace('</head>', `${css}\n</head>`)
     .replace(emptyRoot, `<div id="root">${marked}</div>`);
 }
 

@@ -8,6 +8,13 @@ import { AppProviders } from '@/shell/app-providers';
 import { AuthController } from '@/shell/auth/auth-controller';
 import { AuthService, type PreferenceStore } from '@/shell/auth/auth-service';
 import { LoginScreen } from '@/shell/login/login-screen';
+import { makeThemedStyles } from '@/shell/theme/themed-styles';
+import { moreContrastPalette, palette } from '@/shell/theme/palette';
+// Not rendered here: imported for the styles their modules create, so that the page's
+// style sheet holds the rules of every route's page too (see `renderSignInPage`).
+import '@/composition/signed-in-screens';
+import '@/shell/routing/app-shell';
+import '@/shell/routing/not-found-screen';
 
 /**
  * The sign-in page as the export ships it (scripts/prerender-sign-in.mjs renders it in
@@ -56,7 +63,10 @@ interface WebAppRegistry {
 export interface RenderedPage {
   /** The markup of the app's root view, for inside #root. */
   html: string;
-  /** react-native-web's style element for that markup. */
+  /**
+   * react-native-web's style element: the rules of that markup and of every other screen,
+   * in both looks.
+   */
   css: string;
 }
 
@@ -80,6 +90,11 @@ export async function renderSignInPage(): Promise<RenderedPage> {
   const registry = AppRegistry as unknown as WebAppRegistry;
   const { element, getStyleElement } = registry.getApplication('sign-in-page', {});
   const html = renderToString(element);
+  // The page carries the whole app's sheet, the signed-in screens' in both looks too: the
+  // app, started over it, finds each rule there as it creates its styles, instead of
+  // inserting them one at a time (each insertion makes the browser work on the sheet again).
+  makeThemedStyles(palette);
+  makeThemedStyles(moreContrastPalette);
   const css = renderToStaticMarkup(getStyleElement());
   return { html, css };
 }

@@ -45,10 +45,24 @@ export const useAppFontsReady: UseAppFontsReady = function useAppFontsReady() {
   return ready;
 };
 
-/** The faces the first screen does without (Mono, for a scanned code): fetched once it is up. */
+/** How long the faces the first screen does without wait at most for an idle moment. */
+const laterFontsWaitMs = 2000;
+
+/**
+ * The faces the first screen does without (Mono, for a scanned code): fetched once it is
+ * up, when the page is next idle, so that starting their load (the browser goes over the
+ * page's faces) stays out of the start's busy frames.
+ */
 export const loadLaterFonts: LoadLaterFonts = () => {
   if (typeof document === 'undefined') return;
-  document.fonts.forEach((face) => {
-    if (face.status === 'unloaded') face.load().catch(() => {});
-  });
+  const load = () => {
+    document.fonts.forEach((face) => {
+      if (face.status === 'unloaded') face.load().catch(() => {});
+    });
+  };
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(load, { timeout: laterFontsWaitMs });
+  } else {
+    setTimeout(load, laterFontsWaitMs);
+  }
 };

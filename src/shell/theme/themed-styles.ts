@@ -4,6 +4,11 @@ import { type RoleColors, roleColorsOf } from './color-roles';
 import type { Palette } from './palette';
 import { usePalette } from './theme-scope';
 
+/** Makes (once) the sheet of one `themedStyles` for a palette. */
+type SheetMaker = (palette: Palette) => void;
+
+const sheetMakers: SheetMaker[] = [];
+
 /**
  * A style sheet built from the palette of the current contrast mode and its role
  * colours. Each palette's sheet is made once and shared by every component that uses
@@ -13,8 +18,7 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   build: (palette: Palette, colors: RoleColors) => T,
 ): () => T {
   const sheets = new Map<Palette, T>();
-  return function useThemedStyles() {
-    const palette = usePalette();
+  const sheetFor = (palette: Palette): T => {
     let sheet = sheets.get(palette);
     if (!sheet) {
       sheet = StyleSheet.create(build(palette, roleColorsOf(palette)));
@@ -22,4 +26,18 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
     }
     return sheet;
   };
+  sheetMakers.push(sheetFor);
+  return function useThemedStyles() {
+    return sheetFor(usePalette());
+  };
+}
+
+/**
+ * Makes the sheet of every `themedStyles` defined so far for `palette`, as their first
+ * use would. The web export renders the app's whole style sheet into its page this way
+ * (src/prerender), so that react-native-web finds the rules there instead of inserting
+ * them one by one while the app starts.
+ */
+export function makeThemedStyles(palette: Palette): void {
+  for (const make of sheetMakers) make(palette);
 }
