@@ -76,6 +76,26 @@ describe('the checkout code at the till', () => {
   });
 });
 
+describe('the checkout sheet, opened again', () => {
+  test('leaves nothing in the page while closed and shows the code at every opening', async () => {
+    const page = await app.page('/login');
+    await signIn(page);
+    await waitForHome(page);
+    const sheet = page.getByRole('dialog', { name: 'Seu QR no checkout' });
+    for (let opening = 1; opening <= 3; opening++) {
+      // Built ahead of the tap or not, a closed sheet has no part in the page.
+      assert.equal(
+        await page.evaluate(() => document.querySelectorAll('[aria-label="qr code"]').length),
+        0,
+      );
+      await page.getByRole('button', { name: 'QR Checkout' }).click();
+      await waitShown(page, sheet.getByRole('img', { name: 'qr code' }), 'the checkout code');
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    }
+  });
+});
+
 describe('from "Entrar" to the dashboard', () => {
   const memberName = 'Rafael Teixeira';
   const greeting = (page) => page.getByText(screenTexts.welcome, { exact: true });

@@ -108,17 +108,21 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('Seu QR no checkout')).toBeNull();
   });
 
-  it('opens the checkout sheet from "QR Checkout" and drops it when dismissed', async () => {
+  it('opens the checkout sheet from "QR Checkout", drops it when dismissed, and opens it again', async () => {
     await showHome();
-    fireEvent.press(screen.getByRole('button', { name: 'QR Checkout' }));
-    await advance(300);
-    const sheet = within(screen.getByLabelText('Seu QR no checkout'));
-    expect(sheet.getByText('VRD-510263')).toBeOnTheScreen();
+    // A closed sheet leaves nothing behind, and each opening gets a fresh one.
+    for (let opening = 1; opening <= 2; opening++) {
+      fireEvent.press(screen.getByRole('button', { name: 'QR Checkout' }));
+      await advance(300);
+      const sheet = within(screen.getByLabelText('Seu QR no checkout'));
+      expect(sheet.getByText('VRD-510263')).toBeOnTheScreen();
 
-    // The scrim sits beside the modal sheet, so screen readers skip it; a tap still closes.
-    fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true }));
-    await advance(300);
-    expect(screen.queryByText('VRD-510263')).toBeNull();
+      // The scrim sits beside the modal sheet, so screen readers skip it; a tap still closes.
+      fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true }));
+      await advance(300);
+      expect(screen.queryByText('VRD-510263')).toBeNull();
+      expect(screen.queryByLabelText('Fechar', { includeHiddenElements: true })).toBeNull();
+    }
   });
 
   it('shows the initials when the avatar picture fails to load', async () => {

@@ -5,6 +5,7 @@ import {
   useDeferredValue,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -20,6 +21,7 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 import { space } from '@/shell/theme/tokens';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
 import { BottomSheet } from '@/shell/ui/bottom-sheet';
+import { PreparedSheet } from '@/shell/ui/sheet-layer';
 
 import { HomeDashboard } from './home-dashboard';
 import { PullToRefreshScroll } from './pull-to-refresh';
@@ -53,6 +55,7 @@ export function HomeScreen({ checkoutSheet }: HomeScreenProps) {
         sheet={checkoutSheet}
         requested={checkoutLink.requested}
         clearLink={checkoutLink.clear}
+        prepare={memberSettled}
       />
     </>
   );
@@ -114,6 +117,8 @@ interface CheckoutSheetHostProps {
   /** The home was opened, or is now shown, through the checkout link. */
   requested: boolean;
   clearLink: () => void;
+  /** The member is known: the sheet can be built ahead of the tap. */
+  prepare: boolean;
 }
 
 /** The checkout sheet over the home, with its own open state. */
@@ -122,8 +127,11 @@ function CheckoutSheetHost({
   sheet: CheckoutSheet,
   requested,
   clearLink,
+  prepare,
 }: CheckoutSheetHostProps) {
   const [open, setOpen] = useState(requested);
+  // Each opening gets a fresh sheet; the next one is built ahead once this one is closed.
+  const [round, setRound] = useState(0);
   // The link can also arrive while the home is shown (a phone's deep link).
   const [linkSeen, setLinkSeen] = useState(requested);
   if (requested !== linkSeen) {
@@ -131,15 +139,24 @@ function CheckoutSheetHost({
     if (requested) setOpen(true);
   }
   useImperativeHandle(ref, () => ({ open: () => setOpen(true) }), []);
-  if (!open) return null;
-  const close = () => {
+  const close = useCallback(() => {
     setOpen(false);
+    setRound((r) => r + 1);
     if (requested) clearLink();
-  };
+  }, [requested, clearLink]);
+  // The same element while open or not, so that opening a prepared sheet renders nothing again.
+  const sheet = useMemo(
+    () => (
+      <BottomSheet onDismiss={close} accessibilityLabel="Seu QR no checkout">
+        <CheckoutSheet />
+      </BottomSheet>
+    ),
+    [close, CheckoutSheet],
+  );
   return (
-    <BottomSheet onDismiss={close} accessibilityLabel="Seu QR no checkout">
-      <CheckoutSheet />
-    </BottomSheet>
+    <PreparedSheet key={round} open={open} prepare={prepare}>
+      {sheet}
+    </PreparedSheet>
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
@@ -29,10 +30,6 @@ export interface QuickActionTileProps {
 export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActionTileProps) {
   const styles = useStyles();
   const colors = useColors();
-  const gradients = useGradients();
-  const glyph = (
-    <AppIcon name={icon} size={iconSize.sm} color={highlighted ? colors.textOnDark : colors.text} />
-  );
   return (
     <View style={styles.card}>
       <Pressable
@@ -44,18 +41,7 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
       >
         {(state) => (
           <>
-            <View style={styles.content}>
-              {highlighted ? (
-                <LinearGradient {...gradients.limeToOlive} {...diagonal} style={styles.iconBox}>
-                  {glyph}
-                </LinearGradient>
-              ) : (
-                <View style={[styles.iconBox, styles.plainIconBox]}>{glyph}</View>
-              )}
-              <AppText variant="tileLabel" color={colors.bodyText} style={styles.label}>
-                {label}
-              </AppText>
-            </View>
+            <TileFace label={label} icon={icon} highlighted={highlighted} />
             <PressOverlay foreground={colors.text} state={state} borderRadius={radius.lg} />
           </>
         )}
@@ -63,6 +49,37 @@ export function QuickActionTile({ label, icon, highlighted, onPress }: QuickActi
     </View>
   );
 }
+
+/**
+ * The icon box and label, drawn again only when they change: the press, hover and focus
+ * of the tile (a tap brings all three) change its overlay alone.
+ */
+const TileFace = memo(function TileFace({
+  label,
+  icon,
+  highlighted,
+}: Pick<QuickActionTileProps, 'label' | 'icon' | 'highlighted'>) {
+  const styles = useStyles();
+  const colors = useColors();
+  const gradients = useGradients();
+  const glyph = (
+    <AppIcon name={icon} size={iconSize.sm} color={highlighted ? colors.textOnDark : colors.text} />
+  );
+  return (
+    <View style={styles.content}>
+      {highlighted ? (
+        <LinearGradient {...gradients.limeToOlive} {...diagonal} style={styles.iconBox}>
+          {glyph}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.iconBox, styles.plainIconBox]}>{glyph}</View>
+      )}
+      <AppText variant="tileLabel" color={colors.bodyText} style={styles.label}>
+        {label}
+      </AppText>
+    </View>
+  );
+});
 
 const useStyles = themedStyles((_palette, colors) => ({
   card: {

@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import type { SheetLayerProps } from './sheet-layer.types';
+import type { PreparedSheetProps, SheetLayerProps } from './sheet-layer.types';
 
 /** Phones: the platform's modal, which reports the back action and keeps the screen reader inside. */
 export function SheetLayer({ onRequestClose, accessibilityLabel, children }: SheetLayerProps) {
@@ -17,4 +17,9 @@ export function SheetLayer({ onRequestClose, accessibilityLabel, children }: She
       {children}
     </Modal>
   );
+}
+
+/** Phones: the sheet is built when it opens (a platform modal is not built out of sight). */
+export function PreparedSheet({ open, children }: PreparedSheetProps) {
+  return open ? children : null;
 }

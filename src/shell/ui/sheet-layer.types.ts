@@ -7,3 +7,12 @@ export interface SheetLayerProps {
   accessibilityLabel: string;
   children: ReactNode;
 }
+
+export interface PreparedSheetProps {
+  /** The sheet is shown. */
+  open: boolean;
+  /** The sheet may be built ahead while closed, so that opening it only reveals it. */
+  prepare: boolean;
+  /** The sheet; give the same element while nothing in it changes. */
+  children: ReactNode;
+}

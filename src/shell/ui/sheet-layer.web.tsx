@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { SheetLayerProps } from './sheet-layer.types';
+import type { PreparedSheetProps, SheetLayerProps } from './sheet-layer.types';
 
 /** Tries to focus `node`; whether it took the focus. */
 function tookFocus(node: Node): boolean {
@@ -89,6 +89,17 @@ export function SheetLayer({ accessibilityLabel, children }: SheetLayerProps) {
     </View>,
     host,
   );
+}
+
+/**
+ * A sheet built ahead on the web: while closed (and `prepare`) React renders it out of
+ * sight, at idle priority, with its effects not started, and its layer not in the page
+ * (the layer joins the page in a layout effect). Opening it then only reveals what is
+ * there: its styles, elements and code are ready, and the tap's task is short.
+ */
+export function PreparedSheet({ open, prepare, children }: PreparedSheetProps) {
+  if (!open && !prepare) return null;
+  return <Activity mode={open ? 'visible' : 'hidden'}>{children}</Activity>;
 }
 
 const styles = StyleSheet.create({

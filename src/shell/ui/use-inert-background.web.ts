@@ -13,12 +13,23 @@ function setInert(inert: boolean) {
  * While a sheet or dialog is open, the page under it takes no focus, clicks or screen
  * reader visits. Set after the modal has noted the element to give the focus back to,
  * and lifted before it does so.
+ *
+ * The page turns inert once the overlay's first frame is drawn, in a task of its own:
+ * making it inert restyles the whole page, which would otherwise lengthen the tap that
+ * opens the overlay. Until then the overlay already covers the page.
  */
 export const useInertBackground: UseInertBackground = function useInertBackground() {
   useEffect(() => {
     openOverlays += 1;
-    setInert(true);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (openOverlays > 0) setInert(true);
+      }, 0);
+    });
     return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       openOverlays -= 1;
       if (openOverlays === 0) setInert(false);
     };
