@@ -3,11 +3,10 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { act, type ComponentType, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { renderAppRouter } from '@/test-utils/render-app-router';
+import { renderAppRouter, SignedOutLoginRoute } from '@/test-utils/render-app-router';
 
 import { storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
-import { SignedOutOnly } from './auth-gate';
 import { useScreenShown, useScreenShownSince } from './screen-shown';
 import { useGoTo } from './use-go-to';
 
@@ -42,13 +41,7 @@ function renderShell(initialUrl: string, extra: Record<string, ComponentType> = 
   const counted = countedScreens();
   const app = renderAppRouter(
     {
-      login: function Login() {
-        return (
-          <SignedOutOnly>
-            <Text>tela login</Text>
-          </SignedOutOnly>
-        );
-      },
+      login: SignedOutLoginRoute,
       '(shell)/_layout': AppShell,
       '(shell)/index': counted.make('início'),
       '(shell)/rewards': counted.make('recompensas'),

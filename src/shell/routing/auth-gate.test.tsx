@@ -5,13 +5,12 @@ import { Text } from 'react-native';
 
 import { memberProvider, useLoyaltyQuery } from '@/data/queries';
 import { AsyncView } from '@/shell/ui/async-view';
-import { renderAppRouter } from '@/test-utils/render-app-router';
+import { renderAppRouter, SignedOutLoginRoute } from '@/test-utils/render-app-router';
 
 import { AuthController } from '../auth/auth-controller';
 import { AuthService, signInDelayMs, storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
 import { arrivalTouchGuardMs } from './arrival-touch-guard';
-import { SignedOutOnly } from './auth-gate';
 import { NotFoundScreen } from './not-found-screen';
 
 function renderApp(
@@ -25,13 +24,7 @@ function renderApp(
     };
   return renderAppRouter(
     {
-      login: function Login() {
-        return (
-          <SignedOutOnly>
-            <Text>tela login</Text>
-          </SignedOutOnly>
-        );
-      },
+      login: SignedOutLoginRoute,
       '+not-found': NotFoundScreen,
       '(shell)/_layout': AppShell,
       '(shell)/index': placeholder('início'),
