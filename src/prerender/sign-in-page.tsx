@@ -15,6 +15,10 @@ import { moreContrastPalette, palette } from '@/shell/theme/palette';
 import '@/composition/signed-in-screens';
 import '@/shell/routing/app-shell';
 import '@/shell/routing/not-found-screen';
+// The router's own pages for its sitemap and unknown routes: the app's start runs their
+// modules (the router sets them up as routes of its own), and with them their styles.
+import 'expo-router/build/views/Sitemap';
+import 'expo-router/build/views/Unmatched';
 
 /**
  * The sign-in page as the export ships it (scripts/prerender-sign-in.mjs renders it in
