@@ -11,5 +11,9 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The router's route sort, as metro.config.js resolves it for the app.
+    '^\\./getStateFromPath-forks$': '<rootDir>/src/patches/route-config-sorter.ts',
+  },
 };
