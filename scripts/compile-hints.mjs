@@ -2,7 +2,8 @@
 // the exported page loads at start run nearly all of their functions during the start, so
 // each gets V8's compile hint, `//# allFunctionsCalledOnLoad` on its first line: the
 // browser then compiles the whole script eagerly, on a background thread, as it arrives.
-// Lazily loaded chunks are left as they are.
+// So do the lazily loaded chunks that a start with a stored sign-in runs at once
+// (`signedInChunks`); the other chunks are left as they are.
 //
 // A hinted file's content changes, so it is renamed after its new content (Metro names
 // files by a hash) and every reference in the export follows: the page's script tags, any
@@ -20,6 +21,13 @@ export const compileHint = '//# allFunctionsCalledOnLoad';
 export const hashedScript = /^(.+)-[0-9a-f]{20,}\.js$/;
 const textFile = /\.(html|js|json|map|webmanifest|css)$/;
 
+/**
+ * The lazily loaded chunks that a start with a stored sign-in loads and runs at once, by
+ * the name Metro gives them (their module's file name): the signed-in screens, and the
+ * checkout code that they fetch as they load.
+ */
+export const signedInChunks = ['signed-in-screens', 'checkout-qr-code'];
+
 function exportFiles(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -32,14 +40,31 @@ export function startScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((m) => m[1]);
 }
 
+/** The URL paths of the export's `signedInChunks`, each after the chunks it names. */
+export function signedInChunkScripts(exportDir) {
+  const chunks = exportFiles(exportDir)
+    .filter((file) => signedInChunks.includes(hashedScript.exec(basename(file))?.[1]))
+    .map((file) => `/${relative(exportDir, file).split(sep).join('/')}`);
+  const ordered = [];
+  const visit = (url, seen = new Set()) => {
+    if (ordered.includes(url) || seen.has(url)) return;
+    seen.add(url);
+    const code = readFileSync(join(exportDir, url), 'utf8');
+    for (const other of chunks) if (other !== url && code.includes(other)) visit(other, seen);
+    ordered.push(url);
+  };
+  for (const url of chunks) visit(url);
+  return ordered;
+}
+
 const md5 = (content) => createHash('md5').update(content).digest('hex');
 const integrityOf = (content, algorithm) =>
   `${algorithm}-${createHash(algorithm).update(content).digest('base64')}`;
 
 /**
- * Adds the hint to one script, names the file after its new content and returns its URL
- * path. A source map beside it follows the name and moves its lines down by one, the
- * hint's line.
+ * Adds the hint to one script, names the file after its new content (but for its own
+ * name, which a chunk's order line gives) and returns its URL path. A source map beside it
+ * follows the name and moves its lines down by one, the hint's line.
  */
 function hintScript(exportDir, url) {
   const file = join(exportDir, url);
@@ -48,7 +73,8 @@ function hintScript(exportDir, url) {
   const name = basename(file);
   const stem = hashedScript.exec(name)?.[1];
   let hinted = `${compileHint}\n${code}`;
-  const newName = stem ? `${stem}-${md5(hinted)}.js` : name;
+  const newName = stem ? `${stem}-${md5(hinted.split(name).join(''))}.js` : name;
+  hinted = hinted.split(`/${name}"`).join(`/${newName}"`);
   const mapFile = `${file}.map`;
   if (existsSync(mapFile)) {
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -104,6 +130,14 @@ export function addCompileHints(exportDir) {
   const page = join(exportDir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const renamed = {};
+  // The chunks first, each after those it names, and every file naming one follows it at
+  // once, so that a script is hinted (and named) with its final content.
+  for (const url of signedInChunkScripts(exportDir)) {
+    const next = hintScript(exportDir, url);
+    if (next === url) continue;
+    renamed[url] = next;
+    followRenames(exportDir, [[url, next]]);
+  }
   for (const url of startScripts(html)) {
     if (!existsSync(join(exportDir, url)))
       throw new Error(`index.html loads ${url}, not in the export`);

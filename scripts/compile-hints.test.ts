@@ -5,8 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // The compile-hint step on a small export: three scripts loaded by the page (one with a
-// source map and an integrity attribute), a lazily loaded chunk, and a file that names one
-// of the start scripts.
+// source map and an integrity attribute), the two lazily loaded chunks of a start with a
+// stored sign-in (one naming the other), another chunk, and a file that names one of the
+// start scripts.
 
 const script = join(__dirname, 'compile-hints.mjs');
 const hint = '//# allFunctionsCalledOnLoad';
@@ -18,13 +19,17 @@ const names = {
   runtime: `__expo-metro-runtime-${'a'.repeat(32)}.js`,
   common: `__common-${'b'.repeat(32)}.js`,
   entry: `entry-${'c'.repeat(32)}.js`,
-  lazy: `signed-in-screens-${'d'.repeat(32)}.js`,
+  lazy: `qr-scanner-${'d'.repeat(32)}.js`,
+  screens: `signed-in-screens-${'e'.repeat(32)}.js`,
+  code: `checkout-qr-code-${'f'.repeat(32)}.js`,
 };
 const code = {
   runtime: 'var runtime = 1;\n',
   common: '__d(function () {}, 1, []);\n',
-  entry: `__d(function () { load("/${web}/${names.lazy}"); }, 0, []);\n//# sourceMappingURL=/${web}/${names.entry}.map\n`,
+  entry: `__d(function () { load("/${web}/${names.lazy}"); load("/${web}/${names.screens}"); }, 0, []);\n//# sourceMappingURL=/${web}/${names.entry}.map\n`,
   lazy: '__d(function () {}, 2, []);\n',
+  screens: `__d(function () { load("/${web}/${names.code}"); }, 3, []);\norders["/${web}/${names.screens}"] = [3];\n`,
+  code: '__d(function () {}, 4, []);\n',
 };
 
 function makeExport(): string {
@@ -81,11 +86,28 @@ describe('compile hints after the export', () => {
     expect(loaded[0]).toContain(md5(runtime));
   });
 
-  it('leave the lazily loaded chunk as it was, and drop the old names', () => {
+  it('hint the chunks of a stored sign-in, each named by its final content, and no other', () => {
     expect(read(dir, `${web}/${names.lazy}`)).toBe(code.lazy);
     const left = scripts();
-    expect(left).toHaveLength(4);
-    for (const old of [names.runtime, names.common, names.entry]) expect(left).not.toContain(old);
+    expect(left).toHaveLength(6);
+    for (const old of [names.runtime, names.common, names.entry, names.screens, names.code])
+      expect(left).not.toContain(old);
+
+    const chunk = (stem: string) => left.find((f) => f.startsWith(`${stem}-`))!;
+    const checkout = read(dir, `${web}/${chunk('checkout-qr-code')}`);
+    expect(checkout).toBe(`${hint}\n${code.code}`);
+    expect(chunk('checkout-qr-code')).toContain(md5(checkout));
+    // The screens' chunk names the checkout code by its new name, and is named after that.
+    const screens = read(dir, `${web}/${chunk('signed-in-screens')}`);
+    expect(screens.startsWith(`${hint}\n`)).toBe(true);
+    expect(screens).toContain(chunk('checkout-qr-code'));
+    // Its order line names the chunk by its new name, which the name's hash leaves out.
+    expect(screens).toContain(`orders["/${web}/${chunk('signed-in-screens')}"] = [3];`);
+    expect(chunk('signed-in-screens')).toContain(
+      md5(screens.split(chunk('signed-in-screens')).join('')),
+    );
+    const entry = read(dir, startScripts().find((p) => p.includes('/entry-'))!);
+    expect(entry).toContain(chunk('signed-in-screens'));
   });
 
   it('keep every reference, integrity attribute and source map in step with the new files', () => {
