@@ -141,6 +141,58 @@ describe('a cold start', () => {
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
+  test('for a stored sign-in the page itself asks for the signed-in chunks, for no one else', async () => {
+    const stored = {
+      content: `localStorage.setItem(${JSON.stringify(storageKeys.loggedIn)}, 'true')`,
+    };
+    const chunksAsked = (page) =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname.split('/').pop())
+          .filter((name) => /^(signed-in-screens|checkout-qr-code)-/.test(name)),
+      );
+    for (const signedIn of [true, false]) {
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      const page = await app.page('/robots.txt', {
+        initScripts: signedIn ? [stored, record] : [record],
+      });
+      // The entry script waits: no script of the app has run.
+      await page.context().route(/\/entry-[0-9a-f]+\.js$/, async (route) => {
+        await held;
+        await route.fallback();
+      });
+      await page.goto(`${app.url}/`, { waitUntil: 'commit' });
+      if (signedIn) {
+        // Both come in while the entry is still held.
+        await page
+          .waitForFunction(
+            () =>
+              performance
+                .getEntriesByType('resource')
+                .filter((e) => /\/(signed-in-screens|checkout-qr-code)-/.test(e.name)).length === 2,
+            null,
+            { timeout: 8000 },
+          )
+          .catch(async () => assert.fail(`chunks fetched: ${await chunksAsked(page)}`));
+        release();
+        await waitForHome(page);
+        const asked = await chunksAsked(page);
+        assert.deepEqual(
+          asked.map((name) => name.split('-')[0]).sort(),
+          ['checkout', 'signed'],
+          `each once: ${asked}`,
+        );
+      } else {
+        await page.waitForFunction(() => document.documentElement.dataset.signInPage === 'ready');
+        release();
+        await waitForReactForm(page);
+        assert.deepEqual(await chunksAsked(page), []);
+      }
+    }
+  });
+
   test('"/login" opens offline after one visit, from the pre-rendered page', async () => {
     const page = await openCold('/login');
     await whenOfflineReady(page);
@@ -188,7 +240,7 @@ describe("the page's style sheet", () => {
 });
 
 describe('the scripts of the start', () => {
-  test('carry the compile hint, the lazy chunks do not, and the worker caches them by name', async () => {
+  test('carry the compile hint, as do the signed-in chunks, the other lazy chunks do not, and the worker caches them by name', async () => {
     const html = readFileSync(join(distDir, 'index.html'), 'utf8');
     const start = [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"]+\.js)"/g)].map((m) => m[1]);
     assert.ok(start.some((path) => path.includes('/entry-')));
@@ -200,9 +252,14 @@ describe('the scripts of the start', () => {
     }
     const folder = join(distDir, '_expo/static/js/web');
     const lazy = readdirSync(folder).filter((f) => !start.some((path) => path.endsWith(`/${f}`)));
-    assert.ok(lazy.length > 0);
+    const signedIn = /^(signed-in-screens|checkout-qr-code)-/;
+    assert.equal(lazy.filter((f) => signedIn.test(f)).length, 2, lazy.join(', '));
+    assert.ok(lazy.some((f) => !signedIn.test(f)));
     for (const file of lazy) {
-      assert.ok(!readFileSync(join(folder, file), 'utf8').startsWith('//#'), file);
+      const hinted = readFileSync(join(folder, file), 'utf8').startsWith(
+        '//# allFunctionsCalledOnLoad\n',
+      );
+      assert.equal(hinted, signedIn.test(file), file);
     }
   });
 });
