@@ -1,4 +1,4 @@
-import { Activity, Fragment, type ReactNode, useContext } from 'react';
+import { Activity, type ReactNode, useContext } from 'react';
 
 import { ScreenShownContext } from './screen-shown';
 
@@ -13,9 +13,11 @@ import { ScreenShownContext } from './screen-shown';
  */
 export function TabScreenFrame({ children }: { children: ReactNode }) {
   const { shown, visit } = useContext(ScreenShownContext);
+  // A new visit discards the instance at once (hiding it instead would cost the browser
+  // more than removing it) and builds the next one hidden, when the page is idle.
   return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <Fragment key={visit}>{children}</Fragment>
+    <Activity key={visit} mode={shown ? 'visible' : 'hidden'}>
+      {children}
     </Activity>
   );
 }
