@@ -227,23 +227,4 @@ describe('ScanScreen', () => {
       expect(screen.queryByRole('link')).toBeNull();
     }
   });
-
-  // Last in the file: the page's measured size outlives the screen.
-  it('places the viewfinder at once on the next visit, from the page measured on the last', async () => {
-    const viewfinder = () => screen.getByTestId('scan-viewfinder', { includeHiddenElements: true });
-    const square = () => viewfinder().props.style;
-    await renderScan();
-    expect(square()).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0 })]));
-    let body = viewfinder().parent;
-    while (body && !body.props.onLayout) body = body.parent;
-    fireEvent(body!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-    });
-    const placed = square();
-    screen.unmount();
-
-    await renderScan();
-    expect(square()).toEqual(placed);
-    expect(square()).not.toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0 })]));
-  });
 });

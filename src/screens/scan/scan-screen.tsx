@@ -17,18 +17,6 @@ import { ViewfinderFrame } from './viewfinder-frame';
 /** The page's title in its bar. */
 export const scanTitle = 'Escanear código';
 
-interface Size {
-  width: number;
-  height: number;
-}
-
-/**
- * The page's last measured sizes. Each visit is a new screen, built ahead while hidden,
- * where nothing can be measured: it starts from these, so showing it renders nothing
- * again unless the window changed meanwhile.
- */
-const measured: { body: Size | null; hintHeight: number } = { body: null, hintHeight: 96 };
-
 /** The camera tab: every QR code read earns 50 bonus points. */
 export function ScanScreen() {
   const styles = useStyles();
@@ -38,9 +26,9 @@ export function ScanScreen() {
   const { onDetect, credit, closeDialog } = useScanCredit();
   // The torch and the camera switch act on a running camera only, and look it.
   const [cameraRunning, setCameraRunning] = useState(false);
-  const [body, setBody] = useState(measured.body);
+  const [body, setBody] = useState<{ width: number; height: number } | null>(null);
   // The hint card grows with narrow screens and large text; the square keeps clear of it.
-  const [hintHeight, setHintHeight] = useState(measured.hintHeight);
+  const [hintHeight, setHintHeight] = useState(96);
   const layout = body ? scanLayout({ ...body, hintHeight }) : null;
   return (
     <View style={styles.page}>
@@ -65,11 +53,9 @@ export function ScanScreen() {
       {/* The square and the card always fit the camera image: the page never scrolls. */}
       <View
         style={styles.body}
-        onLayout={({ nativeEvent: { layout: size } }) => {
-          if (size.width === body?.width && size.height === body.height) return;
-          measured.body = { width: size.width, height: size.height };
-          setBody(measured.body);
-        }}
+        onLayout={({ nativeEvent: { layout: size } }) =>
+          setBody({ width: size.width, height: size.height })
+        }
       >
         <ViewfinderFrame.Provider value={layout?.viewfinder ?? null}>
           {shown && (
@@ -79,12 +65,7 @@ export function ScanScreen() {
         <ScanViewfinder square={layout?.viewfinder ?? null} />
         <ScanHintCard
           place={layout?.hint ?? defaultHintPlace}
-          onLayout={(event) => {
-            const { height } = event.nativeEvent.layout;
-            if (height === hintHeight) return;
-            measured.hintHeight = height;
-            setHintHeight(height);
-          }}
+          onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)}
         />
       </View>
       {credit && (
