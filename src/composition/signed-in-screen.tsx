@@ -1,6 +1,7 @@
 import { chunkLoader } from '@/shell/lazy/chunk-loader';
 import { LazyBoundary } from '@/shell/lazy/lazy-boundary';
 import { provideSignedInScreensLoader } from '@/shell/routing/signed-in-screens-loader';
+import { TabScreenFrame } from '@/shell/routing/tab-screen-frame';
 
 type SignedInScreens = typeof import('./signed-in-screens');
 export type SignedInScreenName = keyof SignedInScreens;
@@ -25,17 +26,20 @@ export function preloadSignedInScreens() {
 }
 
 /**
- * One of the signed-in screens. Until their chunk is in, the loading view (or, after
- * failed fetches, a message with "Tentar novamente") fills the shell's body; the tab
- * bar keeps working. From then on every screen renders at once.
+ * One of the signed-in screens, in the frame in which the shell hides it and builds it
+ * anew for each visit. Until their chunk is in, the loading view (or, after failed
+ * fetches, a message with "Tentar novamente") fills the shell's body; the tab bar keeps
+ * working. From then on every screen renders at once.
  */
 export function SignedInScreen({ name }: { name: SignedInScreenName }) {
   return (
-    <LazyBoundary chunk={signedInScreens}>
-      {(screens) => {
-        const Screen = screens[name];
-        return <Screen />;
-      }}
-    </LazyBoundary>
+    <TabScreenFrame>
+      <LazyBoundary chunk={signedInScreens}>
+        {(screens) => {
+          const Screen = screens[name];
+          return <Screen />;
+        }}
+      </LazyBoundary>
+    </TabScreenFrame>
   );
 }

@@ -96,11 +96,34 @@ export function openCameraSession(onNoCamera: () => void = () => {}) {
  * failed for want of a device.
  */
 export const useCameraSession: UseCameraSession = function useCameraSession() {
-  const [hasCamera, setHasCamera] = useState(() => mediaDevices() !== undefined);
+  const [hasCamera, setHasCamera] = useState(
+    () => mediaDevices() !== undefined && !noCameraFound.current,
+  );
   // Before any effect of the camera view below, so its first request is already tracked.
   useLayoutEffect(() => {
-    const session = openCameraSession(() => setHasCamera(false));
+    const session = openCameraSession(() => {
+      rememberNoCamera();
+      setHasCamera(false);
+    });
     return session.close;
   }, []);
   return { hasCamera };
 };
+
+/**
+ * Whether the browser has said it has no camera to open. The next visit of the tab then
+ * says so at once instead of asking again, until a device is plugged in or out (kept only
+ * where the browser tells of that).
+ */
+const noCameraFound = { current: false };
+
+function rememberNoCamera() {
+  const media = mediaDevices();
+  if (noCameraFound.current || typeof media?.addEventListener !== 'function') return;
+  noCameraFound.current = true;
+  const forget = () => {
+    noCameraFound.current = false;
+    media.removeEventListener('devicechange', forget);
+  };
+  media.addEventListener('devicechange', forget);
+}

@@ -106,6 +106,28 @@ describe('QrScanner permission', () => {
     expect(screen.queryByTestId('camera-preview')).toBeNull();
   });
 
+  it('says at once on the next visit that no camera was found, until a device is plugged in', async () => {
+    const notFound = new DOMException('Requested device not found', 'NotFoundError');
+    const devices = new EventTarget();
+    const getUserMedia = jest.fn(() => Promise.reject(notFound));
+    setBrowserCamera(Object.assign(devices, { getUserMedia }));
+    await renderScanner();
+    await act(() => navigator.mediaDevices.getUserMedia({ video: true }).catch(() => {}));
+    screen.unmount();
+
+    const requestsBefore = fakeCameraSystem.requests;
+    render(<QrScanner onDetect={jest.fn()} />);
+    expect(screen.getByText('Nenhuma câmera encontrada')).toBeTruthy();
+    await settle();
+    expect(fakeCameraSystem.requests).toBe(requestsBefore);
+    screen.unmount();
+
+    devices.dispatchEvent(new Event('devicechange'));
+    await renderScanner();
+    expect(fakeCameraSystem.requests).toBe(requestsBefore + 1);
+    expect(preview()).toBeTruthy();
+  });
+
   it('shows that the camera is unavailable when it fails to start', async () => {
     await renderScanner();
     fireEvent(preview(), 'mountError', { message: 'no camera' });

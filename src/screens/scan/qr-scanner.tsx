@@ -82,7 +82,12 @@ function CameraScanner({ onDetect, onRunningChange, ref }: QrScannerProps) {
   useEffect(() => {
     reportRunning.current = onRunningChange;
   }, [onRunningChange]);
+  // The screen starts with the camera not running: only a change is news to it (a
+  // report of the same value would still render it once more as it comes on view).
+  const reported = useRef(false);
   useEffect(() => {
+    if (reported.current === running) return;
+    reported.current = running;
     reportRunning.current?.(running);
   }, [running]);
   // A camera that goes away with the screen stops running.

@@ -8,6 +8,7 @@ import { renderAppRouter, SignedOutLoginRoute } from '@/test-utils/render-app-ro
 import { storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
 import { useScreenShown, useScreenShownSince } from './screen-shown';
+import { TabScreenFrame } from './tab-screen-frame';
 import { useGoTo } from './use-go-to';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -22,7 +23,8 @@ const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(text);
 function countedScreens() {
   const built: Record<string, number> = {};
   const running: Record<string, number> = {};
-  const make = (name: string) =>
+  const make = (name: string) => framed(countedScreen(name));
+  const countedScreen = (name: string) =>
     function CountedScreen() {
       const [instance] = useState(() => (built[name] = (built[name] ?? 0) + 1));
       const visible = useScreenShown();
@@ -35,6 +37,17 @@ function countedScreens() {
       return <Text>{`tela ${name} #${instance}${visible ? '' : ' (oculta)'}`}</Text>;
     };
   return { built, running, make };
+}
+
+/** A route's screen in the frame the shell hides and rebuilds, as the app's routes mount theirs. */
+function framed(Screen: ComponentType) {
+  return function FramedRoute() {
+    return (
+      <TabScreenFrame>
+        <Screen />
+      </TabScreenFrame>
+    );
+  };
 }
 
 function renderShell(initialUrl: string, extra: Record<string, ComponentType> = {}) {
@@ -118,7 +131,7 @@ describe('the shell builds tab screens ahead', () => {
       goTo = useGoTo();
       return <Text>tela perfil</Text>;
     }
-    const { app, built } = renderShell('/profile', { '(shell)/profile': Profile });
+    const { app, built } = renderShell('/profile', { '(shell)/profile': framed(Profile) });
     await settle();
     act(() => goTo('/?show=checkout-qr'));
     await settle();
@@ -136,7 +149,7 @@ describe('the shell builds tab screens ahead', () => {
       seen.push(since ? since.toISOString() : null);
       return <Text>tela roleta</Text>;
     }
-    renderShell('/', { '(shell)/roulette': Clocked });
+    renderShell('/', { '(shell)/roulette': framed(Clocked) });
     await settle();
     jest.setSystemTime(new Date('2026-03-02T12:30:00'));
     await tap('Roleta');

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { prefetchHomeData, useRepository } from '@/data/queries';
 
-import { Navigator } from './router';
+import { NavigationBuilderContext, Navigator } from './router';
 import { SnackLayer } from '../messenger/messenger-store';
 import { SnackbarOutlet } from '../ui/snackbar-outlet';
 import { appColumnMaxWidth } from '../theme/layout';
@@ -90,19 +90,26 @@ function ShellSnackbar() {
 /**
  * A tap goes to its tab's location on the shell's own navigator, in the tap's event:
  * through the router's `replace` it would take one render more, to queue it.
+ *
+ * The action goes through the navigation container's batch of updates: a state set
+ * outside it leaves the container's store marked as changed, and the navigators' next
+ * flush of updates (in the switch's own commit) would render the container once more.
  */
 function ShellTabs() {
   const { location } = useShellRoute();
   const { navigation } = Navigator.useContext();
-  const latest = useRef(navigation);
+  const { scheduleUpdate, flushUpdates } = useContext(NavigationBuilderContext);
+  const latest = useRef({ navigation, scheduleUpdate, flushUpdates });
   useEffect(() => {
-    latest.current = navigation;
-  }, [navigation]);
+    latest.current = { navigation, scheduleUpdate, flushUpdates };
+  }, [navigation, scheduleUpdate, flushUpdates]);
   // The same action on every render, so the bar's tabs render only when their look changes.
   const onTap = useCallback((index: number) => {
     const target = locationForTab(index);
-    if (target)
-      latest.current.dispatch({ type: 'JUMP_TO', payload: { name: routeNameOf(target) } });
+    if (!target) return;
+    const { navigation: current, scheduleUpdate: schedule, flushUpdates: flush } = latest.current;
+    schedule(() => current.dispatch({ type: 'JUMP_TO', payload: { name: routeNameOf(target) } }));
+    flush();
   }, []);
   return <ShellNavBar selectedIndex={tabIndexForLocation(location)} onTap={onTap} />;
 }

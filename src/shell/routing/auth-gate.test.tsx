@@ -12,6 +12,7 @@ import { AuthService, signInDelayMs, storageKeys } from '../auth/auth-service';
 import { AppShell } from './app-shell';
 import { arrivalTouchGuardMs } from './arrival-touch-guard';
 import { NotFoundScreen } from './not-found-screen';
+import { TabScreenFrame } from './tab-screen-frame';
 
 function renderApp(
   initialUrl: string,
@@ -20,7 +21,11 @@ function renderApp(
 ) {
   const placeholder = (name: string) =>
     function Placeholder() {
-      return <Text>{`tela ${name}`}</Text>;
+      return (
+        <TabScreenFrame>
+          <Text>{`tela ${name}`}</Text>
+        </TabScreenFrame>
+      );
     };
   return renderAppRouter(
     {

@@ -2,6 +2,7 @@
 // package's index requires every layout, view and hook it offers (tabs, stacks, the
 // sitemap, link previews and more), and all of it would run at start though the app
 // draws none of it. Import the router from here, not from 'expo-router'.
+export { NavigationBuilderContext } from 'expo-router/build/react-navigation/core/NavigationBuilderContext';
 export { Redirect } from 'expo-router/build/link/Redirect';
 export {
   TabRouter,

@@ -9,9 +9,15 @@ export interface ScreenShown {
   shown: boolean;
   /** When the screen came on view; null while hidden, and outside the shell. */
   since: Date | null;
+  /** The route's key: a new one for each visit, whose screen is a new instance. */
+  visit: string;
 }
 
-export const ScreenShownContext = createContext<ScreenShown>({ shown: true, since: null });
+export const ScreenShownContext = createContext<ScreenShown>({
+  shown: true,
+  since: null,
+  visit: '',
+});
 
 /** False while the screen waits hidden: parts that must not run unseen (a camera) wait for it. */
 export function useScreenShown(): boolean {

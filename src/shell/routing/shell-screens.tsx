@@ -1,4 +1,13 @@
-import { Activity, memo, type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigator } from './router';
@@ -16,58 +25,81 @@ const tabRouteNames: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The shell's body: the screen of the current location, and beside it, hidden (React's
- * `Activity`: not displayed, out of the screen reader's and the keyboard's reach, its
- * effects not started, rendered when the main thread has nothing else to do), a fresh
- * screen for every other tab, so a tap on a tab only has to show it. The router gives the
- * screen left behind a new key (see `ShellTabRouter`), so it is discarded and built anew
- * for its next visit: a tab screen keeps nothing from one visit to the next.
+ * The shell's body: the screen of the current location, and beside it, hidden, a fresh
+ * screen for every other tab, so a tap on a tab only has to show it. Each
+ * screen hides and rebuilds itself in its `TabScreenFrame`; the router gives the route
+ * left behind a new key (see `ShellTabRouter`), so its screen is discarded and built anew,
+ * hidden, for its next visit: a tab screen keeps nothing from one visit to the next.
+ *
+ * The routes' scenes stay mounted under the route's name, only their box is taken off the
+ * page while hidden: discarding or hiding a scene would clear its options in the navigator,
+ * one more render of it after every switch.
  */
 export function ShellScreens() {
   const { state, descriptors } = Navigator.useContext();
   const focused = state.routes[state.index];
   const since = useShownSince(focused?.key ?? '');
   const ahead = useScreensChunkIn();
-  const shownContext = useMemo(() => ({ shown: true, since }), [since]);
   return (
     <>
       {state.routes.map((route) => {
         const shown = route.key === focused?.key;
         if (!shown && !(ahead && tabRouteNames.has(route.name))) return null;
         return (
-          <Activity key={route.key} mode={shown ? 'visible' : 'hidden'}>
-            <ScreenShownContext.Provider value={shown ? shownContext : hiddenContext}>
-              <ScreenOfRoute route={route} render={descriptors[route.key]?.render} />
-            </ScreenShownContext.Provider>
-          </Activity>
+          <RouteScreen
+            key={route.name}
+            route={route}
+            since={shown ? since : null}
+            render={descriptors[route.key]?.render}
+          />
         );
       })}
     </>
   );
 }
 
-const hiddenContext = { shown: false, since: null };
+interface RouteScreenProps {
+  route: { key: string };
+  /** When the screen came on view; null while it waits hidden. */
+  since: Date | null;
+  render: (() => ReactNode) | undefined;
+}
+
+function RouteScreen({ route, since, render }: RouteScreenProps) {
+  const shown = since !== null;
+  const value = useMemo(() => ({ shown, since, visit: route.key }), [shown, since, route.key]);
+  return (
+    <ScreenShownContext.Provider value={value}>
+      <ScreenOfRoute route={route} shown={shown} render={render} />
+    </ScreenShownContext.Provider>
+  );
+}
 
 interface ScreenOfRouteProps {
   route: object;
+  shown: boolean;
   render: (() => ReactNode) | undefined;
 }
 
 /**
- * One route's screen. It renders again only for a new route object (new search
- * parameters): the navigator's render functions are new on every switch, and following
- * them would render the whole screen again as it is shown, or while it waits hidden.
+ * One route's scene. It renders again only for a new route object (a new visit, new
+ * search parameters) or when it is shown or hidden: the navigator's render functions are
+ * new on every switch, and following them would render the scenes again each time.
  */
 const ScreenOfRoute = memo(
-  function ScreenOfRoute({ render }: ScreenOfRouteProps) {
+  function ScreenOfRoute({ shown, render }: ScreenOfRouteProps) {
+    const scene = render?.();
     return (
-      <View style={styles.screen}>
+      <View style={shown ? styles.screen : styles.hidden}>
         {/* Each screen shows its own loading view while its chunk comes in. */}
-        <Suspense fallback={<LoadingView />}>{render?.()}</Suspense>
+        <Suspense fallback={<LoadingView />}>
+          {/* The navigator keys a scene by its route's key: one key for all keeps it in place. */}
+          {isValidElement(scene) ? cloneElement(scene, { key: 'scene' }) : scene}
+        </Suspense>
       </View>
     );
   },
-  (before, after) => before.route === after.route,
+  (before, after) => before.route === after.route && before.shown === after.shown,
 );
 
 /** The time the screen of `key` came on view: taken in the render that shows it. */
@@ -104,4 +136,5 @@ function useScreensChunkIn(): boolean {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
 });

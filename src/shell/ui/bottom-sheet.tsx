@@ -44,13 +44,19 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [offset] = useState(() => new Animated.Value(windowHeight));
+  // How far the sheet is in (0 below the screen's edge, 1 up): it rises by its own height,
+  // so its top shows from the opening's first frames. A drag moves it down by `offset`.
+  const [shownPart] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(0));
   const closing = useRef(false);
   const mounted = useRef(true);
   // The tap that opened the sheet may come with more (a double tap): until the sheet
   // is up, a tap on the scrim is one of those and does not close it.
   const shown = useRef(false);
-  useInertBackground();
+  // Once up, the focus moves in and the page under it turns inert: both restyle the page,
+  // which would otherwise hold back the frames that bring the sheet in.
+  const [risen, setRisen] = useState(false);
+  useInertBackground(risen);
   // Content that fits does not scroll, so a drag on it moves the sheet instead. The sizes
   // are kept aside: the sheet renders again only when the answer changes, not on its
   // first layout, so its opening frame is not followed by a second render.
@@ -63,25 +69,27 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
 
   useEffect(() => {
     mounted.current = true;
-    Animated.timing(offset, {
-      toValue: 0,
+    Animated.timing(shownPart, {
+      toValue: 1,
       duration: openMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start(() => {
+    }).start(({ finished }) => {
       shown.current = true;
+      if (finished && !closing.current) setRisen(true);
     });
     return () => {
       mounted.current = false;
+      shownPart.stopAnimation();
       offset.stopAnimation();
     };
-  }, [offset]);
+  }, [shownPart, offset]);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    Animated.timing(offset, {
-      toValue: windowHeight,
+    Animated.timing(shownPart, {
+      toValue: 0,
       duration: closeMs,
       easing: Easing.in(Easing.cubic),
       useNativeDriver: false,
@@ -89,7 +97,7 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
       // A sheet that went away with its screen has nobody left to tell.
       if (mounted.current) onDismiss();
     });
-  }, [offset, onDismiss, windowHeight]);
+  }, [shownPart, onDismiss]);
 
   useEscapeKey(close);
 
@@ -112,17 +120,28 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
     [offset, close],
   );
 
-  const backdropOpacity = offset.interpolate({
-    inputRange: [0, windowHeight],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  const backdropOpacity = useMemo(
+    () =>
+      Animated.multiply(
+        shownPart,
+        offset.interpolate({
+          inputRange: [0, windowHeight],
+          outputRange: [1, 0],
+          extrapolate: 'clamp',
+        }),
+      ),
+    [shownPart, offset, windowHeight],
+  );
+  const rise = useMemo(
+    () => shownPart.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }),
+    [shownPart],
+  );
   // A sheet grows to fit its content, up to the status bar; taller content scrolls
   // (a phone held sideways), so nothing is cut off.
   const maxHeight = windowHeight - insets.top;
 
   return (
-    <SheetLayer onRequestClose={close} accessibilityLabel={accessibilityLabel}>
+    <SheetLayer onRequestClose={close} accessibilityLabel={accessibilityLabel} settled={risen}>
       <SnackAnchorScope>
         <View style={styles.root}>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
@@ -135,7 +154,10 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
           </Animated.View>
           <Animated.View
             {...pan.panHandlers}
-            style={[styles.sheet, { maxHeight, transform: [{ translateY: offset }] }]}
+            style={[
+              styles.sheet,
+              { maxHeight, transform: [{ translateY: rise }, { translateY: offset }] },
+            ]}
             testID="bottom-sheet"
           >
             <ScrollView

@@ -5,6 +5,8 @@ export interface SheetLayerProps {
   onRequestClose: () => void;
   /** Screen-reader name of the sheet, the dialog it is. */
   accessibilityLabel: string;
+  /** The sheet has come to rest: on the web the focus moves into it then. */
+  settled: boolean;
   children: ReactNode;
 }
 

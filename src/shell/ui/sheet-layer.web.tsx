@@ -21,12 +21,12 @@ function focusWithin(parent: Node, last: boolean): boolean {
 /**
  * The sheet's layer on the web: a dialog of its own above the page, lighter than
  * react-native-web's modal, so that the tap that opens a sheet draws it in one short
- * task. The focus moves into it once its first frame is drawn (focusing within that task
- * would lay the page out there and then), stays inside it, and goes back where it was
- * when the sheet closes. Escape and the inert page under it are the sheet's own
- * (use-escape-key, use-inert-background).
+ * task. The focus moves into it once the sheet has come to rest (`settled`; moving it
+ * earlier would restyle the page while the sheet rises), stays inside it, and goes back
+ * where it was when the sheet closes. Escape and the inert page under it are the sheet's
+ * own (use-escape-key, use-inert-background).
  */
-export function SheetLayer({ accessibilityLabel, children }: SheetLayerProps) {
+export function SheetLayer({ accessibilityLabel, settled, children }: SheetLayerProps) {
   const [host] = useState(() => document.createElement('div'));
   const layer = useRef<View>(null);
   const trap = useRef<View>(null);
@@ -38,16 +38,11 @@ export function SheetLayer({ accessibilityLabel, children }: SheetLayerProps) {
   }, [host]);
 
   useEffect(() => {
-    // Noted before the page under the sheet is made inert, and given the focus back after
-    // that is lifted (the sheet's own effects run around this layer's).
-    const openedFrom = document.activeElement;
-    let entered = false;
     let lastFocused: Element | null = null;
-
     const keepFocusInside = () => {
       const dialog = layer.current as unknown as HTMLElement | null;
       const inside = trap.current as unknown as HTMLElement | null;
-      if (!entered || !dialog || !inside) return;
+      if (!dialog || !inside) return;
       const target = document.activeElement;
       // An overlay opened above this one keeps its own focus.
       const overlay = target instanceof Element ? target.closest('[aria-modal="true"]') : null;
@@ -62,19 +57,17 @@ export function SheetLayer({ accessibilityLabel, children }: SheetLayerProps) {
       if (from !== null && document.activeElement === from) focusWithin(inside, true);
       lastFocused = document.activeElement;
     };
-
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        entered = true;
-        keepFocusInside();
-      }, 0);
-    });
+    // While the sheet rises the focus stays where it was, unless it moves (a Tab).
+    if (settled) keepFocusInside();
     document.addEventListener('focus', keepFocusInside, true);
+    return () => document.removeEventListener('focus', keepFocusInside, true);
+  }, [settled]);
+
+  useEffect(() => {
+    // Noted before the page under the sheet is made inert, and given the focus back after
+    // that is lifted (the sheet's own effects run around this layer's).
+    const openedFrom = document.activeElement;
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      document.removeEventListener('focus', keepFocusInside, true);
       if (openedFrom instanceof HTMLElement && document.contains(openedFrom)) openedFrom.focus();
     };
   }, [host]);

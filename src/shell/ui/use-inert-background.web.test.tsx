@@ -2,8 +2,8 @@ import { act, render } from '@/test-utils/render';
 
 import { useInertBackground } from './use-inert-background.web';
 
-function Overlay() {
-  useInertBackground();
+function Overlay({ ready }: { ready?: boolean }) {
+  useInertBackground(ready);
   return null;
 }
 
@@ -35,6 +35,18 @@ describe('useInertBackground (web)', () => {
     expect(inert()).toBe(true);
 
     overlay.unmount();
+    expect(inert()).toBe(false);
+  });
+
+  it('waits for an overlay that is not ready yet (a sheet still rising)', async () => {
+    const sheet = render(<Overlay ready={false} />);
+    await nextFrame();
+    expect(inert()).toBe(false);
+
+    sheet.rerender(<Overlay ready />);
+    await nextFrame();
+    expect(inert()).toBe(true);
+    sheet.unmount();
     expect(inert()).toBe(false);
   });
 

@@ -14,12 +14,14 @@ function setInert(inert: boolean) {
  * reader visits. Set after the modal has noted the element to give the focus back to,
  * and lifted before it does so.
  *
- * The page turns inert once the overlay's first frame is drawn, in a task of its own:
- * making it inert restyles the whole page, which would otherwise lengthen the tap that
- * opens the overlay. Until then the overlay already covers the page.
+ * The page turns inert once the overlay is `ready` and a frame has been drawn, in a task
+ * of its own: making it inert restyles the whole page, which would otherwise lengthen the
+ * tap that opens the overlay, or the frames that bring it in. Until then the overlay
+ * already covers the page.
  */
-export const useInertBackground: UseInertBackground = function useInertBackground() {
+export const useInertBackground: UseInertBackground = function useInertBackground(ready = true) {
   useEffect(() => {
+    if (!ready) return;
     openOverlays += 1;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -33,5 +35,5 @@ export const useInertBackground: UseInertBackground = function useInertBackgroun
       openOverlays -= 1;
       if (openOverlays === 0) setInert(false);
     };
-  }, []);
+  }, [ready]);
 };
