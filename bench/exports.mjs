@@ -1,7 +1,15 @@
 // The two web exports the benchmark compares, made with the same toolchain: the app
 // itself and a blank Expo Router app with one Paper button (bench/baseline).
 import { spawn } from 'node:child_process';
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { extname, join } from 'node:path';
 
 const exportTimeoutMs = 4 * 60_000;
@@ -99,6 +107,28 @@ function bundleText(dir) {
  * therefore exports with a cache of its own; this check makes sure each export holds its
  * own screens. `baseline` is null when the run leaves it out.
  */
+/** The build id the app's page carries (`<meta name="app-build">`), or null. */
+export function appBuildOf(exportDir) {
+  const page = join(exportDir, 'index.html');
+  if (!existsSync(page)) return null;
+  return readFileSync(page, 'utf8').match(/<meta name="app-build" content="([^"]+)"/)?.[1] ?? null;
+}
+
+/**
+ * With the build skipped, the bench measures its own copy of the last export it built:
+ * stops when `dist/` now holds another build, which would otherwise go unmeasured unnoticed.
+ */
+export function checkReusedExport(appDir, projectDir) {
+  const measured = appBuildOf(appDir);
+  const current = appBuildOf(join(projectDir, 'dist'));
+  if (current !== null && measured !== current) {
+    throw new Error(
+      `BENCH_SKIP_BUILD=1 would measure build ${measured} (${appDir}), but dist/ holds ` +
+        `build ${current}: run without BENCH_SKIP_BUILD, or copy dist/ there`,
+    );
+  }
+}
+
 export function checkExports({ app, baseline }) {
   const appText = bundleText(app);
   if (!appText.includes('Clube Veridia')) throw new Error('the app export lacks its screens');

@@ -16,7 +16,13 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 import { NotShown, signInDelayMs, signInTimed, tabs } from './app-journey.mjs';
 import { cpuSlowdown, inFreshRun, launchBrowser } from './browser.mjs';
 import { ensureBaselineInstall } from './baseline-install.mjs';
-import { buildAppExport, checkExports, exportSizes, exportWeb } from './exports.mjs';
+import {
+  buildAppExport,
+  checkExports,
+  checkReusedExport,
+  exportSizes,
+  exportWeb,
+} from './exports.mjs';
 import {
   checkoutShortcut,
   measureRestartedCheckout,
@@ -370,6 +376,7 @@ async function main() {
   }, timeLimitMs);
   try {
     if (process.env.BENCH_SKIP_BUILD !== '1') await buildExports();
+    else checkReusedExport(appDist, root);
     checkExports({ app: appDist, baseline: withBaseline ? baselineDist : null });
     const sizes = {
       app: exportSizes(appDist),
