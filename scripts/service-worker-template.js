@@ -21,6 +21,13 @@ const installedKey = '/__installed-at';
 // while that worker waits, pages that start are given its build.
 const newestKey = '/__newest-build';
 
+// The revisions of the files a build's cache holds, kept under this key of that cache
+// once its install has put them all. The files themselves are kept as the server sent
+// them: the browser compiles a script that a worker caches while it installs, and keeps
+// the compiled code beside it for every page the script is served to, but only for the
+// response it fetched, not for one made anew from its body.
+const revisionsKey = '/__revisions';
+
 const hexOf = (buffer) =>
   [...new Uint8Array(buffer)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 
@@ -28,12 +35,18 @@ async function revisionOf(body) {
   return hexOf(await crypto.subtle.digest('SHA-256', body)).slice(0, 32);
 }
 
+/** The revisions a build's cache holds, by path: none for an install left unfinished. */
+async function revisionsIn(cache) {
+  const record = await cache.match(revisionsKey);
+  return record ? record.json().catch(() => ({})) : {};
+}
+
 /** A copy of a file of this build from an older build's cache, when it did not change. */
-async function unchangedCopy(path, revision) {
-  for (const name of await caches.keys()) {
-    if (!name.startsWith(cachePrefix) || name === ownCache) continue;
-    const cached = await (await caches.open(name)).match(path, { ignoreVary: true });
-    if (cached?.headers.get('X-Revision') === revision) return cached;
+async function unchangedCopy(path, revision, older) {
+  for (const [cache, revisions] of older) {
+    if (revisions[path] !== revision) continue;
+    const cached = await cache.match(path, { ignoreVary: true });
+    if (cached) return cached;
   }
   return null;
 }
@@ -42,12 +55,13 @@ async function unchangedCopy(path, revision) {
 async function fetched(path, revision) {
   const response = await fetch(path, { cache: 'no-cache' });
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
-  const body = await response.arrayBuffer();
+  const body = await response.clone().arrayBuffer();
   if ((await revisionOf(body)) !== revision) throw new Error(`${path}: not this build's file`);
-  const headers = new Headers(response.headers);
-  headers.delete('Vary');
-  headers.set('X-Revision', revision);
-  return new Response(body, { status: 200, headers });
+  // A page can't be given a response that was redirected (a host may send "/index.html"
+  // on to "/"): that one is kept as a response of its own.
+  return response.redirected
+    ? new Response(body, { status: 200, headers: response.headers })
+    : response;
 }
 
 self.addEventListener('install', (event) => {
@@ -56,14 +70,23 @@ self.addEventListener('install', (event) => {
       const cache = await caches.open(ownCache);
       if (!(await cache.match(installedKey)))
         await cache.put(installedKey, new Response(String(Date.now())));
+      const held = await revisionsIn(cache);
+      // Older builds' caches, each with the revisions it holds (none for a cache of a
+      // worker from before the record, whose files are fetched anew).
+      const older = [];
+      for (const name of await caches.keys()) {
+        if (!name.startsWith(cachePrefix) || name === ownCache) continue;
+        const other = await caches.open(name);
+        older.push([other, await revisionsIn(other)]);
+      }
       await Promise.all(
         Object.entries(files).map(async ([path, revision]) => {
-          const cached = await cache.match(path, { ignoreVary: true });
-          if (cached?.headers.get('X-Revision') === revision) return;
-          const copy = await unchangedCopy(path, revision);
+          if (held[path] === revision && (await cache.match(path, { ignoreVary: true }))) return;
+          const copy = await unchangedCopy(path, revision, older);
           await cache.put(path, copy ?? (await fetched(path, revision)));
         }),
       );
+      await cache.put(revisionsKey, new Response(JSON.stringify(files)));
       await (await caches.open(pagesCache)).put(newestKey, new Response(build));
     })(),
   );
