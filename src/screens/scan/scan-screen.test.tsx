@@ -1,4 +1,5 @@
-import { Modal } from 'react-native';
+import { Profiler } from 'react';
+import { Modal, StyleSheet } from 'react-native';
 
 import { memberProvider, transactionsProvider } from '@/data/queries';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
@@ -202,6 +203,43 @@ describe('ScanScreen', () => {
     expect(preview().props).toMatchObject({ enableTorch: true, facing: 'front' });
     pressBoth();
     expect(preview().props).toMatchObject({ enableTorch: false, facing: 'back' });
+  });
+
+  it('places a new page from the last measure, and again only when its size changes', async () => {
+    const layout = (testID: string, size: { width?: number; height: number }) =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, ...size } },
+      });
+    const square = () =>
+      StyleSheet.flatten(
+        screen.getByTestId('scan-viewfinder', { includeHiddenElements: true }).props.style,
+      );
+    const first = render(<ScanScreen />);
+    layout('scan-body', { width: 390, height: 706 });
+    layout('scan-hint', { height: 120 });
+    const placed = square();
+    expect(placed).toMatchObject({ left: 65, width: 260 });
+    expect(placed.opacity).toBeUndefined();
+    first.unmount();
+
+    // The next visit's page: in place before any measure, and the same measure renders nothing.
+    const commits = jest.fn();
+    render(
+      <Profiler id="scan" onRender={commits}>
+        <ScanScreen />
+      </Profiler>,
+    );
+    expect(square()).toEqual(placed);
+    commits.mockClear();
+    layout('scan-body', { width: 390, height: 706 });
+    layout('scan-hint', { height: 120 });
+    expect(commits).not.toHaveBeenCalled();
+    // Turned sideways: the square moves to the left of the card.
+    layout('scan-body', { width: 800, height: 360 });
+    expect(commits).toHaveBeenCalled();
+    expect(square()).toMatchObject({ top: 50, height: 260 });
+    const card = StyleSheet.flatten(screen.getByTestId('scan-hint').props.style);
+    expect(Number(square().left) + 260).toBeLessThan(Number(card.left));
   });
 
   const longPayload = Array.from(

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useScreenShown } from '@/shell/routing/screen-shown';
@@ -26,9 +26,15 @@ export function ScanScreen() {
   const { onDetect, credit, closeDialog } = useScanCredit();
   // The torch and the camera switch act on a running camera only, and look it.
   const [cameraRunning, setCameraRunning] = useState(false);
-  const [body, setBody] = useState<{ width: number; height: number } | null>(null);
-  // The hint card grows with narrow screens and large text; the square keeps clear of it.
-  const [hintHeight, setHintHeight] = useState(96);
+  const [sizes, setSizes] = useState(() => lastSizes);
+  // A measure that finds the sizes this page was placed with asks for no render at all.
+  const measured = (next: Partial<PageSizes>) => {
+    if (!sameSizes({ ...sizes, ...next }, sizes)) setSizes((current) => ({ ...current, ...next }));
+  };
+  useEffect(() => {
+    lastSizes = sizes;
+  }, [sizes]);
+  const { body, hintHeight } = sizes;
   const layout = body ? scanLayout({ ...body, hintHeight }) : null;
   return (
     <View style={styles.page}>
@@ -53,8 +59,9 @@ export function ScanScreen() {
       {/* The square and the card always fit the camera image: the page never scrolls. */}
       <View
         style={styles.body}
+        testID="scan-body"
         onLayout={({ nativeEvent: { layout: size } }) =>
-          setBody({ width: size.width, height: size.height })
+          measured({ body: { width: size.width, height: size.height } })
         }
       >
         <ViewfinderFrame.Provider value={layout?.viewfinder ?? null}>
@@ -65,7 +72,7 @@ export function ScanScreen() {
         <ScanViewfinder square={layout?.viewfinder ?? null} />
         <ScanHintCard
           place={layout?.hint ?? defaultHintPlace}
-          onLayout={(event) => setHintHeight(event.nativeEvent.layout.height)}
+          onLayout={(event) => measured({ hintHeight: event.nativeEvent.layout.height })}
         />
       </View>
       {credit && (
@@ -74,6 +81,25 @@ export function ScanScreen() {
     </View>
   );
 }
+
+interface PageSizes {
+  /** The camera image's box; null until the page was first measured. */
+  body: { width: number; height: number } | null;
+  /** The hint card grows with narrow screens and large text; the square keeps clear of it. */
+  hintHeight: number;
+}
+
+/**
+ * The sizes the last page measured. Every visit gets a new page, built ahead while hidden
+ * where nothing can be measured: it starts from these, so the square and the card are in
+ * place in the frame that shows it, and only a page whose size changed is placed again.
+ */
+let lastSizes: PageSizes = { body: null, hintHeight: 96 };
+
+const sameSizes = (a: PageSizes, b: PageSizes) =>
+  a.hintHeight === b.hintHeight &&
+  a.body?.width === b.body?.width &&
+  a.body?.height === b.body?.height;
 
 const defaultHintPlace = scanLayout({ width: 0, height: 1, hintHeight: 0 }).hint;
 
