@@ -10,7 +10,8 @@ import {
   useApp,
   waitForPath,
 } from './support/harness.mjs';
-import { waitForNotFound } from './support/screens.mjs';
+import { screenTexts, waitForNotFound } from './support/screens.mjs';
+import { waitBuiltAhead } from './support/shown.mjs';
 
 const app = useApp();
 
@@ -114,5 +115,38 @@ describe('sign-in and shell', () => {
     await waitForPath(page, '/benefits');
     await page.getByRole('tablist').waitFor();
     assert.deepEqual(await selected(), ['Benefícios']);
+  });
+
+  test('a tab built ahead waits laid out, out of sight and out of reach of touch and keyboard', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    const heading = (options) =>
+      page.getByRole('heading', { name: screenTexts.rouletteTitle, ...options });
+    const title = heading({ includeHidden: true });
+    await waitBuiltAhead(page, title, 'the roulette, built ahead');
+    const waiting = await title.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        laidOut: box.width > 0 && box.height > 0,
+        visible: el.checkVisibility({ visibilityProperty: true }),
+        // What a tap there reaches: the home, not the screen behind it.
+        tapReachesIt: hit !== null && !hit.checkVisibility({ visibilityProperty: true }),
+      };
+    });
+    assert.deepEqual(waiting, { laidOut: true, visible: false, tapReachesIt: false });
+    // Neither the screen reader's tree nor the keyboard's path has the waiting screens.
+    assert.deepEqual([await heading({}).count(), await title.count()], [0, 1]);
+    const strays = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const stray = await page.evaluate(() => {
+        const el = document.activeElement;
+        if (!el || el === document.body) return null;
+        return el.checkVisibility({ visibilityProperty: true }) ? null : el.outerHTML.slice(0, 80);
+      });
+      if (stray) strays.push(stray);
+    }
+    assert.deepEqual(strays, []);
   });
 });

@@ -32,3 +32,25 @@ export async function arrivalGuardGone(page, timeout = 5000) {
     );
   }
 }
+
+/**
+ * Waits up to `timeout` ms for `locator` to be laid out in the page while not on view: a
+ * screen the shell builds ahead of the tap, waiting for it.
+ */
+export async function waitBuiltAhead(page, locator, what, timeout = 5000) {
+  try {
+    await locator.waitFor({ state: 'attached', timeout });
+    await page.waitForFunction(
+      (el) => el.getBoundingClientRect().height > 0,
+      await locator.elementHandle(),
+      {
+        timeout,
+      },
+    );
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    throw new Error(
+      `${what} was not built and laid out within ${timeout / 1000} s; the page showed: ${await visibleText(page)}`,
+    );
+  }
+}

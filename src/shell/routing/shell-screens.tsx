@@ -8,8 +8,9 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { screenBox } from './laid-out-while-hidden';
 import { Navigator } from './router';
 import { LoadingView } from '../ui/async-view';
 import { ScreenShownContext } from './screen-shown';
@@ -31,9 +32,10 @@ const tabRouteNames: ReadonlySet<string> = new Set([
  * left behind a new key (see `ShellTabRouter`), so its screen is discarded and built anew,
  * hidden, for its next visit: a tab screen keeps nothing from one visit to the next.
  *
- * The routes' scenes stay mounted under the route's name, only their box is taken off the
- * page while hidden: discarding or hiding a scene would clear its options in the navigator,
- * one more render of it after every switch.
+ * The routes' scenes stay mounted under the route's name, only their box is made invisible
+ * while hidden: discarding or hiding a scene would clear its options in the navigator,
+ * one more render of it after every switch. A waiting screen stays laid out in its
+ * invisible box (see `TabScreenFrame`), so that a tap only has to make it visible.
  */
 export function ShellScreens() {
   const { state, descriptors } = Navigator.useContext();
@@ -90,7 +92,7 @@ const ScreenOfRoute = memo(
   function ScreenOfRoute({ shown, render }: ScreenOfRouteProps) {
     const scene = render?.();
     return (
-      <View style={shown ? styles.screen : styles.hidden}>
+      <View style={shown ? screenBox.shown : screenBox.waiting}>
         {/* Each screen shows its own loading view while its chunk comes in. */}
         <Suspense fallback={<LoadingView />}>
           {/* The navigator keys a scene by its route's key: one key for all keeps it in place. */}
@@ -133,8 +135,3 @@ function useScreensChunkIn(): boolean {
   }, []);
   return chunkIn;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -1,9 +1,11 @@
 import { Activity, type ReactNode, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useLaidOutWhileHidden } from './laid-out-while-hidden';
 import { ScreenShownContext } from './screen-shown';
 
 /**
- * The part of a tab screen that the shell hides and rebuilds: not displayed while the
+ * The part of a tab screen that the shell hides and rebuilds: invisible while the
  * screen waits (out of the screen reader's and the keyboard's reach, its effects not
  * started, rendered when the main thread has nothing else to do), and a new instance for
  * every visit. Every screen of a shell route renders inside one.
@@ -13,11 +15,18 @@ import { ScreenShownContext } from './screen-shown';
  */
 export function TabScreenFrame({ children }: { children: ReactNode }) {
   const { shown, visit } = useContext(ScreenShownContext);
+  const ref = useLaidOutWhileHidden(!shown);
   // A new visit discards the instance at once (hiding it instead would cost the browser
   // more than removing it) and builds the next one hidden, when the page is idle.
   return (
-    <Activity key={visit} mode={shown ? 'visible' : 'hidden'}>
-      {children}
-    </Activity>
+    <View ref={ref} style={styles.frame}>
+      <Activity key={visit} mode={shown ? 'visible' : 'hidden'}>
+        {children}
+      </Activity>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
