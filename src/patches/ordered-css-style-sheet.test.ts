@@ -39,6 +39,7 @@ function pageSheet(lines: string[]) {
 const exported = [
   '[stylesheet-group="0"]{}',
   'body{margin:0;}',
+  'html,body{height:100%;}',
   'button::-moz-focus-inner{border:0;}',
   '[stylesheet-group="1"]{}',
   '.css-view{display:flex;}',
@@ -53,6 +54,7 @@ const exported = [
 // What the app's start inserts: rules already there, rules the browser refuses, new ones.
 const inserts: [string, number][] = [
   ['body{margin:0;}', 0],
+  ['html , body{height:100%;}', 0],
   ['button::-moz-focus-inner{border:0;}', 0],
   ['.r-a>*{pointer-events:none;}', 2.2],
   ['.r-new1{opacity:0;}', 1],
@@ -86,6 +88,7 @@ describe('the ordered style sheet on a page that holds the exported rules', () =
     expect(selectorsOf(ours.cssRules)).toEqual([
       '[stylesheet-group="0"]',
       'body',
+      'html,body',
       '[stylesheet-group="1"]',
       '.css-view',
       '.r-new1',
@@ -106,7 +109,8 @@ describe('the ordered style sheet on a page that holds the exported rules', () =
   it.each([
     [
       'holds rules its text lacks',
-      (sheet: ReturnType<typeof pageSheet>) => sheet.sheet.insertRule('.r-late{top:0;}', 3),
+      (sheet: ReturnType<typeof pageSheet>) =>
+        sheet.sheet.insertRule('.r-late{top:0;}', sheet.cssRules.length),
     ],
     [
       'has no text',

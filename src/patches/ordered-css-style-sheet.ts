@@ -40,9 +40,12 @@ const orderedGroups = (groups: Groups) =>
     .sort((a, b) => (a > b ? 1 : -1));
 
 const selectorPattern = /\s*([,])\s*/g;
+/** A rule's selector as the package reads it: the text before its block, no space by a comma. */
 function getSelectorText(cssText: string): string | null {
-  const selector = (cssText.split('{')[0] ?? '').trim();
-  return selector !== '' ? selector.replace(selectorPattern, '$1') : null;
+  const end = cssText.indexOf('{');
+  const selector = (end < 0 ? cssText : cssText.slice(0, end)).trim();
+  if (selector === '') return null;
+  return selector.indexOf(',') < 0 ? selector : selector.replace(selectorPattern, '$1');
 }
 
 function insertRuleAt(sheet: CSSStyleSheet, cssText: string, position: number): boolean {
@@ -77,7 +80,9 @@ function recordFromRules(sheet: CSSStyleSheet, groups: Groups, selectors: Select
  * Reads the rules from the text of the sheet's style element, one a line, and finds
  * each group's marker in the browser's sheet: at the marker's line, less the lines the
  * browser dropped before it. False, with nothing recorded, when the text does not
- * account for the sheet.
+ * account for the sheet. (A rule put into the sheet by someone else before this reads it
+ * could go unnoticed, and be inserted once more later; none is, and as every group's
+ * start is read from the sheet itself, the rules still go where they belong.)
  */
 function recordFromText(sheet: CSSStyleSheet, groups: Groups, selectors: Selectors): boolean {
   const lines = (sheet.ownerNode?.textContent ?? '').split('\n').filter((line) => line.trim());
