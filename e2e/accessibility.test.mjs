@@ -39,13 +39,15 @@ const animationsDone = (page) => page.waitForFunction(() => document.getAnimatio
 
 /**
  * Texts of the page's level-1 headings, overlays aside (an explicit heading role without a
- * level is level 2). The tabs' screens the shell keeps hidden are not displayed, so out of
+ * level is level 2). The tabs' screens the shell keeps waiting are invisible, so out of
  * the screen reader's reach, and left out.
  */
 const pageTitles = (page) =>
   page.$$eval('[role="heading"], h1, h2, h3, h4, h5, h6', (headings) =>
     headings
-      .filter((h) => !h.closest('[role="dialog"]') && h.checkVisibility())
+      .filter(
+        (h) => !h.closest('[role="dialog"]') && h.checkVisibility({ visibilityProperty: true }),
+      )
       .filter((h) => {
         const implicit = h.getAttribute('role') === 'heading' ? '2' : h.tagName.slice(1);
         return (h.getAttribute('aria-level') ?? implicit) === '1';
