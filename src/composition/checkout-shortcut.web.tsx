@@ -5,7 +5,7 @@
 // (`checkoutShortcutSheet`) and takes the link off the location when this sheet closes.
 // The app's entry imports this ahead of the router, so the sheet's modules are ready first.
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,6 +59,9 @@ export const afterCheckoutShortcut: AfterCheckoutShortcut = (run) => {
   else run();
 };
 
+/** How long the app waits for the member (and so the sheet) before it starts anyway. */
+const slowMemberMs = 1000;
+
 // The page's own inset element measures the safe area after the first frame, as in the app.
 const firstMetrics = {
   frame: { x: 0, y: 0, width: 0, height: 0 },
@@ -103,7 +106,12 @@ function ShortcutSheet() {
   const [shown, setShown] = useState(false);
   const onShown = useCallback(() => setShown(true), []);
   useEffect(() => {
-    if (phase === 'pending' || (phase === 'open' && !shown)) return;
+    if (phase === 'pending') {
+      // A member slow to come: the app starts meanwhile, and the sheet comes over the home.
+      const timer = setTimeout(releaseApp, slowMemberMs);
+      return () => clearTimeout(timer);
+    }
+    if (phase === 'open' && !shown) return;
     // Out of the way of the frame that moves the focus into the sheet.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -124,13 +132,24 @@ function ShortcutSheet() {
   return phase === 'open' ? <CheckoutQrBottomSheet onDismiss={close} onShown={onShown} /> : null;
 }
 
-if (
-  storedSignInNow() === true &&
-  isCheckoutLink(window.location.pathname, window.location.search)
+/**
+ * Holds the app's start and draws the checkout sheet ahead of it through `draw`: at the
+ * page's start, into a React root of its own, whose elements go to the sheet's own layer
+ * in the page (the root itself stays out of it).
+ */
+export function drawCheckoutShortcutSheet(
+  draw: (sheet: ReactElement) => void = (sheet) =>
+    createRoot(document.createElement('div')).render(sheet),
 ) {
   status = 'pending';
   appHeld = true;
   preloadCheckoutQrCode();
-  // Its elements go to the sheet's own layer in the page; the root itself stays out of it.
-  createRoot(document.createElement('div')).render(<ShortcutRoot />);
+  draw(<ShortcutRoot />);
+}
+
+if (
+  storedSignInNow() === true &&
+  isCheckoutLink(window.location.pathname, window.location.search)
+) {
+  drawCheckoutShortcutSheet();
 }
