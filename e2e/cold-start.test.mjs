@@ -221,7 +221,7 @@ describe("the page's style sheet", () => {
     content: `localStorage.setItem(${JSON.stringify(storageKeys.loggedIn)}, 'true')`,
   };
   for (const contrast of ['no-preference', 'more']) {
-    test(`holds every rule of the shell, the home and the checkout sheet (${contrast} contrast): the app inserts none`, async () => {
+    test(`holds every rule of the shell, the home and the checkout sheet (${contrast} contrast): the app inserts none, nor any twice`, async () => {
       const inPage = pageStyleSelectors();
       const page = await app.page('/', { initScripts: [stored], context: { contrast } });
       await waitForHome(page);
@@ -235,6 +235,11 @@ describe("the page's style sheet", () => {
       const known = new Set(inPage);
       const inserted = inPlace.filter((rule) => !known.has(selectorOf(rule)));
       assert.deepEqual(inserted, []);
+      // Nor again a rule the browser holds in its own spelling (`.a > *` for `.a>*`).
+      const twice = inPlace.filter((rule, i) =>
+        inPlace.slice(0, i).some((earlier) => selectorOf(earlier) === selectorOf(rule)),
+      );
+      assert.deepEqual(twice, []);
     });
   }
 });

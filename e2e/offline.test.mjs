@@ -11,6 +11,7 @@ import {
   saveScreenshot,
   signIn,
   tab,
+  untilReactTookOver,
   useApp,
   waitForPath,
 } from './support/harness.mjs';
@@ -28,6 +29,26 @@ describe('offline after the first visit', () => {
     assert.ok(expected.some((path) => path.endsWith('.wasm')));
     assert.ok(expected.some((path) => path.endsWith('.ttf')));
     assert.deepEqual(await cachedPaths(page), expected);
+  });
+
+  test('a later start runs the cached scripts from the code the browser compiled as the worker cached them', async () => {
+    const page = await app.page('/');
+    await whenOfflineReady(page);
+    const later = await page.context().newPage();
+    const browser = page.context().browser();
+    await browser.startTracing(later, { categories: ['disabled-by-default-v8.compile'] });
+    await later.goto(`${app.url}/`);
+    await untilReactTookOver(later);
+    const { traceEvents } = JSON.parse(await browser.stopTracing());
+    const scripts = await later.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((script) => script.src),
+    );
+    const compiled = (url) =>
+      traceEvents.find((event) => event.name === 'v8.compile' && event.args?.data?.url === url)
+        ?.args.data;
+    for (const url of scripts) {
+      assert.ok(compiled(url)?.consumedCacheSize > 0, `${url}: ${JSON.stringify(compiled(url))}`);
+    }
   });
 
   test('reloads, deep links, sign-in, redeem and the checkout code work without a network', async () => {

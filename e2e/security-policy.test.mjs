@@ -37,15 +37,14 @@ describe('the security policy of a plain web export', () => {
       }),
     );
     assert.deepEqual(directives['default-src'], ["'self'"]);
-    // The one inline script, the sign-in page's gate, is allowed by its hash alone.
-    const gate = /<script id="sign-in-gate">([\s\S]*?)<\/script>/.exec(html);
-    assert.ok(gate, 'the page has the sign-in gate');
-    const gateHash = createHash('sha256').update(gate[1]).digest('base64');
-    assert.deepEqual(directives['script-src'], [
-      "'self'",
-      "'wasm-unsafe-eval'",
-      `'sha256-${gateHash}'`,
-    ]);
+    // The two inline scripts, the stored sign-in's mark and the sign-in page's gate, are
+    // allowed by their hashes alone.
+    const hashes = ['stored-sign-in', 'sign-in-gate'].map((id) => {
+      const script = new RegExp(`<script id="${id}">([\\s\\S]*?)<\\/script>`).exec(html);
+      assert.ok(script, `the page has the script ${id}`);
+      return `'sha256-${createHash('sha256').update(script[1]).digest('base64')}'`;
+    });
+    assert.deepEqual(directives['script-src'], ["'self'", "'wasm-unsafe-eval'", ...hashes]);
     assert.deepEqual(directives['object-src'], ["'none'"]);
     assert.deepEqual(directives['base-uri'], ["'self'"]);
   });

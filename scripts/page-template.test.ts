@@ -26,15 +26,22 @@ const preloads = [
 ];
 
 describe('the page template', () => {
-  it('allows its one inline script, the sign-in gate, by its hash and nothing else inline', () => {
-    expect(inlineScripts).toHaveLength(1);
-    const hash = createHash('sha256').update(inlineScripts[0]![1]!).digest('base64');
-    expect(scriptSources).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${hash}'`]);
+  it('allows its two inline scripts, the stored sign-in and the sign-in gate, by their hashes and nothing else inline', () => {
+    expect(inlineScripts.map(([tag]) => /id="([^"]+)"/.exec(tag!)?.[1])).toEqual([
+      'stored-sign-in',
+      'sign-in-gate',
+    ]);
+    const hashes = inlineScripts.map(
+      ([, code]) => `'sha256-${createHash('sha256').update(code!).digest('base64')}'`,
+    );
+    expect(scriptSources).toEqual(["'self'", "'wasm-unsafe-eval'", ...hashes]);
   });
 
   it('shows the pre-rendered sign-in page only without the stored sign-in the app reads', () => {
-    const gate = inlineScripts[0]![1]!;
-    expect(gate).toContain(`getItem('${storageKeys.loggedIn}') === 'true'`);
+    const [stored, gate] = inlineScripts.map(([, code]) => code!);
+    expect(stored).toContain(`getItem('${storageKeys.loggedIn}') === 'true'`);
+    expect(stored).toContain("setAttribute('data-stored-sign-in'");
+    expect(gate).toContain("hasAttribute('data-stored-sign-in')");
   });
 
   it('declares every face the styles name, from a file of the project, hidden until loaded', () => {
