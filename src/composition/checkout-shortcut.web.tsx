@@ -1,9 +1,10 @@
 // The web app's shortcut to the checkout code ("/?show=checkout-qr"), for a member whose
 // sign-in is stored: the checkout sheet is drawn first, in a React root of its own, as
-// soon as the member is known, and the app (the router, the shell, the home, and the
-// signed-in screens' chunk) starts only once the sheet is up, behind it. The home finds the link answered
-// (`checkoutShortcutSheet`) and takes the link off the location when this sheet closes.
-// The app's entry imports this ahead of the router, so the sheet's modules are ready first.
+// soon as the member is known, and the rest of the start (the router with the shell and
+// the home, the signed-in screens' chunk) runs only once the sheet is up, behind it. The
+// home finds the link answered (`checkoutShortcutSheet`) and takes the link off the
+// location when this sheet closes. The app's entry imports this module ahead of the
+// router's, so the sheet's modules are ready first.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
