@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import { screenTexts, signInDelayMs } from './support/app-constants.mjs';
 import { button, entrarEnabled, signIn, useApp, waitForPath } from './support/harness.mjs';
-import { waitForHome, waitForSignIn } from './support/screens.mjs';
+import { waitForCheckoutCode, waitForHome, waitForSignIn } from './support/screens.mjs';
 import { waitShown } from './support/shown.mjs';
 
 const app = useApp();
@@ -151,16 +151,73 @@ describe('from "Entrar" to the dashboard', () => {
   });
 });
 
+/**
+ * Init script: notes, when the checkout code first joins the page, whether the app under
+ * the sheet (the page's root) had drawn anything yet.
+ */
+function noteFirstCode() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[aria-label="qr code"] svg')) return;
+    observer.disconnect();
+    window.appDrawnAtCode = (document.getElementById('root')?.childElementCount ?? 0) > 0;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Waits until the sheet is up: the focus inside it and the page under it inert. */
+async function sheetUp(page) {
+  await page
+    .waitForFunction(
+      () =>
+        document.getElementById('root')?.inert === true &&
+        document.activeElement?.closest('[role="dialog"]') !== null,
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => assert.fail('the sheet did not take the focus or left the page under it usable'));
+}
+
 describe('the checkout shortcut', () => {
-  test('a signed-in member opening /?show=checkout-qr gets the code first, the home behind it', async () => {
-    const page = await app.page('/login');
+  test('a signed-in member opening /?show=checkout-qr gets the code before anything else, the home behind it', async () => {
+    const page = await app.page('/login', { initScripts: [noteFirstCode] });
     await signIn(page);
     await page.goto(`${app.url}/?show=checkout-qr`);
     const sheet = page.getByRole('dialog', { name: 'Seu QR no checkout' });
-    await waitShown(page, sheet.getByRole('img', { name: 'qr code' }), 'the checkout code');
+    await waitForCheckoutCode(page);
+    assert.equal(await page.evaluate(() => window.appDrawnAtCode), false);
+    await sheetUp(page);
     await waitForHome(page);
+    // The home behind it opened no sheet of its own.
+    assert.equal(await sheet.count(), 1);
+    assert.equal(await page.evaluate(() => document.getElementById('root').inert), true);
+
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForFunction(() => window.location.search === '', null, { timeout: 5000 });
+    assert.equal(await page.evaluate(() => document.getElementById('root').inert), false);
+    // The home answers its own tile again.
+    await button(page, 'QR Checkout').click();
+    await waitForCheckoutCode(page);
+    await sheetUp(page);
+    await page.mouse.click(195, 40); // the scrim above the sheet
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+    await waitForHome(page);
+  });
+
+  test('a sign-out in another tab closes the sheet the shortcut opened and signs the page out', async () => {
+    const first = await app.page('/login');
+    await signIn(first);
+    const till = await app.tab(first, '/?show=checkout-qr');
+    await waitForCheckoutCode(till);
+
+    await first.goto(`${app.url}/profile`);
+    await first.getByRole('button', { name: 'Sair da conta' }).click();
+    await first.getByRole('dialog', { name: 'Sair da conta?' }).waitFor();
+    await first.getByRole('button', { name: 'Sair', exact: true }).click();
+    await waitForPath(first, '/login');
+
+    await waitForPath(till, '/login');
+    await waitForSignIn(till);
+    assert.equal(await till.getByRole('dialog').count(), 0);
+    assert.equal(await till.evaluate(() => document.getElementById('root').inert), false);
   });
 });

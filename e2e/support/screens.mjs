@@ -97,3 +97,11 @@ export const waitForNotFound = screenSignal(
   `the heading "${screenTexts.notFoundTitle}"`,
   heading(screenTexts.notFoundTitle),
 );
+
+/** The checkout sheet: its code, in the dialog "Seu QR no checkout". */
+export const waitForCheckoutCode = screenSignal(
+  'The checkout code',
+  'the image "qr code" in the dialog "Seu QR no checkout"',
+  (page) =>
+    page.getByRole('dialog', { name: 'Seu QR no checkout' }).getByRole('img', { name: 'qr code' }),
+);

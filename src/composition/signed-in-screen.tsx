@@ -3,6 +3,8 @@ import { LazyBoundary } from '@/shell/lazy/lazy-boundary';
 import { provideSignedInScreensLoader } from '@/shell/routing/signed-in-screens-loader';
 import { TabScreenFrame } from '@/shell/routing/tab-screen-frame';
 
+import { afterCheckoutShortcut } from './checkout-shortcut';
+
 type SignedInScreens = typeof import('./signed-in-screens');
 export type SignedInScreenName = keyof SignedInScreens;
 
@@ -13,8 +15,11 @@ export function loadSignedInScreens(): Promise<SignedInScreens> {
   return signedInScreens.load();
 }
 
-// The shell (the sign-in gate, the start-up prefetch) fetches them through this loader.
-provideSignedInScreensLoader(loadSignedInScreens);
+// The shell (the sign-in gate, the start-up prefetch) fetches them through this loader; at
+// the checkout link, once the sheet is up, so that their modules do not run before it.
+provideSignedInScreensLoader(() =>
+  new Promise<void>((go) => afterCheckoutShortcut(go)).then(loadSignedInScreens),
+);
 
 /**
  * Starts that fetch ahead of need: the sign-in page when "Entrar" is tapped, so the

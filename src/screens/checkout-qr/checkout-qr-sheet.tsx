@@ -7,7 +7,7 @@ import { themedStyles } from '@/shell/theme/themed-styles';
 import { useColors } from '@/shell/theme/use-colors';
 import { inset, radius, space } from '@/shell/theme/tokens';
 import { AppText } from '@/shell/ui/app-text';
-import { DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
+import { BottomSheet, DragHandle, useSheetPadding } from '@/shell/ui/bottom-sheet';
 
 import { checkoutPayload } from './checkout-payload';
 import { LazyCheckoutQrCode } from './lazy-checkout-qr-code';
@@ -15,6 +15,24 @@ import { useTillScreen } from './use-till-screen';
 
 const belowHandle = 22;
 const belowTitle = 6;
+
+/**
+ * The checkout code on its bottom sheet, as "QR Checkout" and the checkout link open it;
+ * `onShown` once it is up, `onDismiss` once it has slid away.
+ */
+export function CheckoutQrBottomSheet({
+  onDismiss,
+  onShown,
+}: {
+  onDismiss: () => void;
+  onShown?: () => void;
+}) {
+  return (
+    <BottomSheet onDismiss={onDismiss} onShown={onShown} accessibilityLabel="Seu QR no checkout">
+      <CheckoutQrSheet />
+    </BottomSheet>
+  );
+}
 
 /**
  * The member's personal code, shown at the till so that the purchase earns points. On a

@@ -3,12 +3,12 @@ import { RefreshControl } from 'react-native';
 import { Member } from '@/data/model';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { act, fireEvent, render, screen, within } from '@/test-utils/render';
-import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
+import { CheckoutQrBottomSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
 
 import { HomeScreen as Screen } from './home-screen';
 
 function HomeScreen() {
-  return <Screen checkoutSheet={CheckoutQrSheet} />;
+  return <Screen checkoutSheet={CheckoutQrBottomSheet} />;
 }
 
 const mockGoTo = jest.fn();

@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +21,6 @@ import {
 import { themedStyles } from '@/shell/theme/themed-styles';
 import { space } from '@/shell/theme/tokens';
 import { AsyncView, ErrorView } from '@/shell/ui/async-view';
-import { BottomSheet } from '@/shell/ui/bottom-sheet';
 import { PreparedSheet } from '@/shell/ui/sheet-layer';
 
 import { HomeDashboard } from './home-dashboard';
@@ -28,14 +28,48 @@ import { PullToRefreshScroll } from './pull-to-refresh';
 import { useCheckoutLink } from './use-checkout-link';
 import { useHomeRefresh } from './use-home-refresh';
 
+/**
+ * Where a checkout sheet that the start opened for the checkout link, ahead of the home,
+ * has got: `none` (there is none: the home answers the link itself), `pending` (it opens
+ * once the member is known), `open`, or `closed` (the home then takes the link off the
+ * location, and calls `release`).
+ */
+export type SheetAheadStatus = 'none' | 'pending' | 'open' | 'closed';
+
+export interface CheckoutSheetAhead {
+  status(): SheetAheadStatus;
+  subscribe(onChange: () => void): () => void;
+  /** The link is off the location: from now on the home answers it itself. */
+  release(): void;
+}
+
+const noSheetAhead: CheckoutSheetAhead = {
+  status: () => 'none',
+  subscribe: () => () => {},
+  release: () => {},
+};
+
 export interface HomeScreenProps {
-  /** The checkout QR sheet that "QR Checkout" opens, handed in where the screens are put together. */
-  checkoutSheet: ComponentType;
+  /**
+   * The checkout QR sheet that "QR Checkout" opens, handed in where the screens are put
+   * together; it calls `onDismiss` once it has slid away.
+   */
+  checkoutSheet: ComponentType<{ onDismiss: () => void }>;
+  /** The checkout sheet the start may have opened for the checkout link before the home was drawn. */
+  sheetAhead?: CheckoutSheetAhead;
 }
 
 /** The first tab: greeting, tier card, shortcuts, rewards and the latest statement entries. */
-export function HomeScreen({ checkoutSheet }: HomeScreenProps) {
-  const checkoutLink = useCheckoutLink();
+export function HomeScreen({ checkoutSheet, sheetAhead = noSheetAhead }: HomeScreenProps) {
+  const { requested, clear } = useCheckoutLink();
+  const ahead = useSyncExternalStore(sheetAhead.subscribe, sheetAhead.status);
+  // A sheet opened ahead answers the link: once it is closed the link goes, as after the
+  // home's own sheet.
+  useEffect(() => {
+    if (ahead !== 'closed') return;
+    if (requested) clear();
+    else sheetAhead.release();
+  }, [ahead, requested, clear, sheetAhead]);
   const checkout = useRef<CheckoutHandle>(null);
   // Stable, so that opening the sheet renders the sheet alone and not the dashboard again.
   const openCheckout = useCallback(() => checkout.current?.open(), []);
@@ -44,8 +78,8 @@ export function HomeScreen({ checkoutSheet }: HomeScreenProps) {
   // render that yields to the browser.
   const memberSettled = !useLoyaltyQuery(memberProvider).isPending;
   const dashboardShown = useDeferredValue(
-    !checkoutLink.requested || memberSettled,
-    checkoutLink.requested ? false : undefined,
+    !requested || memberSettled,
+    requested ? false : undefined,
   );
   return (
     <>
@@ -53,8 +87,8 @@ export function HomeScreen({ checkoutSheet }: HomeScreenProps) {
       <CheckoutSheetHost
         ref={checkout}
         sheet={checkoutSheet}
-        requested={checkoutLink.requested}
-        clearLink={checkoutLink.clear}
+        requested={requested && ahead === 'none'}
+        clearLink={clear}
         prepare={memberSettled}
       />
     </>
@@ -113,8 +147,8 @@ interface CheckoutHandle {
 
 interface CheckoutSheetHostProps {
   ref: Ref<CheckoutHandle>;
-  sheet: ComponentType;
-  /** The home was opened, or is now shown, through the checkout link. */
+  sheet: ComponentType<{ onDismiss: () => void }>;
+  /** The home was opened, or is now shown, through the checkout link, and answers it. */
   requested: boolean;
   clearLink: () => void;
   /** The member is known: the sheet can be built ahead of the tap. */
@@ -145,14 +179,7 @@ function CheckoutSheetHost({
     if (requested) clearLink();
   }, [requested, clearLink]);
   // The same element while open or not, so that opening a prepared sheet renders nothing again.
-  const sheet = useMemo(
-    () => (
-      <BottomSheet onDismiss={close} accessibilityLabel="Seu QR no checkout">
-        <CheckoutSheet />
-      </BottomSheet>
-    ),
-    [close, CheckoutSheet],
-  );
+  const sheet = useMemo(() => <CheckoutSheet onDismiss={close} />, [close, CheckoutSheet]);
   return (
     <PreparedSheet key={round} open={open} prepare={prepare}>
       {sheet}

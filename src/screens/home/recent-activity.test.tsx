@@ -2,12 +2,12 @@ import { TransactionType, type PointsTransaction } from '@/data/model';
 import { MockData, MockLoyaltyRepository, repositoryDelays } from '@/data/repository';
 import { palette } from '@/shell/theme/palette';
 import { act, render, screen } from '@/test-utils/render';
-import { CheckoutQrSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
+import { CheckoutQrBottomSheet } from '@/screens/checkout-qr/checkout-qr-sheet';
 
 import { HomeScreen as Screen } from './home-screen';
 
 function HomeScreen() {
-  return <Screen checkoutSheet={CheckoutQrSheet} />;
+  return <Screen checkoutSheet={CheckoutQrBottomSheet} />;
 }
 
 jest.mock('@/shell/routing/use-go-to', () => ({ useGoTo: () => () => {} }));

@@ -2,11 +2,9 @@ import { useCallback } from 'react';
 
 import { useLocalSearchParams, useRouter } from '@/shell/routing/router';
 
-const param = 'show';
-const value = 'checkout-qr';
+import { checkoutLinkParam as param, checkoutLinkValue as value } from './checkout-link';
 
-/** The home with the checkout code open: the web app's shortcut and the phones' deep link. */
-export const checkoutLinkLocation = `/?${param}=${value}`;
+export { checkoutLinkLocation } from './checkout-link';
 
 /**
  * Whether the home was opened through the checkout link, and `clear` to take the link

@@ -28,6 +28,8 @@ export interface BottomSheetProps {
   children: ReactNode;
   /** Screen-reader name of the sheet. */
   accessibilityLabel: string;
+  /** Called once the sheet has come to rest, up (the focus is in it then). */
+  onShown?: () => void;
 }
 
 const openMs = 250;
@@ -40,7 +42,12 @@ const dismissVelocity = 0.8;
  * A modal bottom sheet on its own layer (sheet-layer.tsx): it closes by dragging it down,
  * tapping the scrim, the back action and Escape. It has no close control of its own.
  */
-export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomSheetProps) {
+export function BottomSheet({
+  onDismiss,
+  children,
+  accessibilityLabel,
+  onShown,
+}: BottomSheetProps) {
   const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -57,6 +64,9 @@ export function BottomSheet({ onDismiss, children, accessibilityLabel }: BottomS
   // which would otherwise hold back the frames that bring the sheet in.
   const [risen, setRisen] = useState(false);
   useInertBackground(risen);
+  useEffect(() => {
+    if (risen) onShown?.();
+  }, [risen, onShown]);
   // Content that fits does not scroll, so a drag on it moves the sheet instead. The sizes
   // are kept aside: the sheet renders again only when the answer changes, not on its
   // first layout, so its opening frame is not followed by a second render.
