@@ -12,12 +12,7 @@ import {
   drawCheckoutShortcutSheet,
 } from './checkout-shortcut.web';
 
-jest.mock('expo-brightness', () => ({
-  isUsingSystemBrightnessAsync: jest.fn(async () => true),
-  getBrightnessAsync: jest.fn(async () => 0.5),
-  setBrightnessAsync: jest.fn(async () => {}),
-  restoreSystemBrightnessAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-brightness', () => jest.requireActual('@/test-utils/fake-expo-brightness'));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const memberCode = () => screen.queryByText('VRD-510263');

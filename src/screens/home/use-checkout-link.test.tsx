@@ -19,12 +19,7 @@ import {
 } from './home-screen';
 import { checkoutLinkLocation } from './use-checkout-link';
 
-jest.mock('expo-brightness', () => ({
-  isUsingSystemBrightnessAsync: jest.fn(async () => true),
-  getBrightnessAsync: jest.fn(async () => 0.5),
-  setBrightnessAsync: jest.fn(async () => {}),
-  restoreSystemBrightnessAsync: jest.fn(async () => {}),
-}));
+jest.mock('expo-brightness', () => jest.requireActual('@/test-utils/fake-expo-brightness'));
 
 /** What each commit that renders the sheet with the member shows: the code, the greeting. */
 let commits: { code: boolean; home: boolean }[] = [];
