@@ -10,7 +10,7 @@ import {
   useApp,
   waitForPath,
 } from './support/harness.mjs';
-import { screenTexts, waitForNotFound } from './support/screens.mjs';
+import { screenTexts, waitForBenefits, waitForNotFound } from './support/screens.mjs';
 import { waitBuiltAhead } from './support/shown.mjs';
 
 const app = useApp();
@@ -148,5 +148,26 @@ describe('sign-in and shell', () => {
       if (stray) strays.push(stray);
     }
     assert.deepEqual(strays, []);
+  });
+
+  test('a tab screen waiting on its loading view runs no animation out of sight', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    // Opened on another tab, the app has not fetched the home's and profile's data yet.
+    await page.goto(`${app.url}/benefits`);
+    await waitForBenefits(page);
+    const spinner = page.locator('[aria-label="Carregando"]').filter({ visible: false });
+    await waitBuiltAhead(page, spinner.first(), 'a waiting screen with its loading view');
+    const unseen = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => !a.effect.target.checkVisibility({ visibilityProperty: true }))
+        .map((a) => `${a.animationName}: ${a.playState}`),
+    );
+    assert.ok(unseen.length > 0, 'a spinner waits in a hidden screen');
+    assert.deepEqual(
+      unseen.filter((state) => state.endsWith('running')),
+      [],
+    );
   });
 });
