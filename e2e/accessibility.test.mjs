@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import { seriousViolations } from './support/axe.mjs';
 import { fakeBarcodeDetector, fakeCameraArgs, showCode } from './support/fake-barcode-detector.mjs';
 import { storageKeys } from './support/app-constants.mjs';
+import { settled } from './support/fit.mjs';
 import {
   fixedRandom,
   goToTab,
@@ -33,9 +34,6 @@ const noCamera = `(() => {
     throw new DOMException('Requested device not found', 'NotFoundError');
   };
 })()`;
-
-/** Waits until no animation runs (sheets sliding, dialogs fading). */
-const animationsDone = (page) => page.waitForFunction(() => document.getAnimations().length === 0);
 
 /**
  * Texts of the page's level-1 headings, overlays aside (an explicit heading role without a
@@ -150,7 +148,7 @@ describe('accessibility', () => {
       await page.getByRole('button', { name: 'QR Checkout' }).click();
       const checkout = page.getByRole('dialog', { name: 'Seu QR no checkout' });
       await checkout.getByRole('img', { name: 'qr code' }).waitFor();
-      await animationsDone(page);
+      await settled(page);
       await assertClean(page, 'checkout sheet', mode);
       await page.keyboard.press('Escape');
       await checkout.waitFor({ state: 'detached' });
@@ -161,7 +159,7 @@ describe('accessibility', () => {
       await page.getByRole('button', { name: 'Frete grátis Sem valor mínimo 500 pts' }).click();
       const sheet = page.getByRole('dialog', { name: 'Frete grátis' });
       await sheet.getByRole('button', { name: 'Resgatar agora' }).waitFor();
-      await animationsDone(page);
+      await settled(page);
       await assertClean(page, 'reward sheet', mode);
       await sheet.getByRole('button', { name: 'Resgatar agora' }).click();
       await sheet.getByRole('button', { name: 'Resgatado ✓' }).waitFor();
@@ -175,7 +173,7 @@ describe('accessibility', () => {
       const event = page.getByRole('dialog', { name: 'Vaga em evento' });
       await event.getByRole('button', { name: 'Resgatar agora' }).click();
       await page.getByText('Pontos insuficientes', { exact: false }).waitFor();
-      await animationsDone(page);
+      await settled(page);
       await assertClean(page, 'reward sheet with a snack bar', mode);
       await page.keyboard.press('Escape');
       await event.waitFor({ state: 'detached' });
@@ -193,7 +191,7 @@ describe('accessibility', () => {
       await page.getByRole('button', { name: 'Sair da conta' }).click();
       const signOut = page.getByRole('dialog', { name: 'Sair da conta?' });
       await signOut.waitFor();
-      await animationsDone(page);
+      await settled(page);
       await assertClean(page, 'sign-out dialog', mode);
       await signOut.getByRole('button', { name: 'Cancelar' }).click();
       await signOut.waitFor({ state: 'detached' });
@@ -246,7 +244,7 @@ describe('accessibility', () => {
       await showCode(filming, 'VERIDIA-'.repeat(369));
       const dialog = filming.getByRole('dialog', { name: 'Pontos creditados' });
       await dialog.getByRole('button', { name: 'Continuar' }).waitFor();
-      await animationsDone(filming);
+      await settled(filming);
       const box = filming.getByTestId('scan-code-box');
       assert.ok(await box.evaluate((el) => el.scrollHeight > el.clientHeight), 'the code scrolls');
       await assertClean(filming, 'scan credit dialog', mode);
@@ -330,7 +328,7 @@ describe('accessibility', () => {
       await page.keyboard.press('Enter');
       const overlay = page.getByRole('dialog', { name: title, exact: true });
       await overlay.waitFor();
-      await animationsDone(page);
+      await settled(page);
       // The focus stays inside the open overlay.
       for (let step = 0; step < 4; step++) {
         await page.keyboard.press('Tab');

@@ -14,6 +14,7 @@ import {
   intersects,
   outOfView,
   pixel,
+  settled,
   tabBarBox,
 } from './support/fit.mjs';
 import { saveScreenshot, signIn, tab, useApp, waitForPath } from './support/harness.mjs';
@@ -43,9 +44,6 @@ const noCamera = () => {
     throw new DOMException('Permission denied', 'NotAllowedError');
   };
 };
-
-const settle = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 /** The wheel's box on its scrolling page rather than in the window. */
 const wheelOnPage = (wheel) =>
@@ -87,7 +85,7 @@ function smallTargets(page) {
 }
 
 async function checkScreen(page, size, name) {
-  await settle(page);
+  await settled(page);
   await page.evaluate(() => document.fonts.ready);
   await saveScreenshot(page, `layout-${size.name}-${name}`);
   assert.deepEqual(await horizontalOverflow(page), [], `${name} at ${size.name}: overflow`);
@@ -135,7 +133,7 @@ describe('layout at every size', () => {
         .getByRole('button', { name: 'E-book exclusivo Avaliação Psicológica 1200 pts' })
         .click();
       const sheet = page.getByRole('dialog', { name: 'E-book exclusivo' });
-      await settle(page);
+      await settled(page);
       const action = sheet.getByRole('button', { name: 'Resgatar agora' });
       await action.scrollIntoViewIfNeeded();
       await checkScreen(page, size, 'reward-sheet');
@@ -178,7 +176,7 @@ describe('layout at every size', () => {
       if (size.height >= 800) assert.equal(atRest.width, fullWheel, 'the full wheel');
       await page.keyboard.press('Enter');
       await page.getByTestId('roulette-result').waitFor({ timeout: 4000 });
-      await settle(page);
+      await settled(page);
       // A page too short for the card scrolls to it; the wheel keeps its place on the page.
       const withResult = await wheelOnPage(wheel);
       assert.deepEqual(withResult, atRest, 'the wheel does not move for the result card');
@@ -243,7 +241,7 @@ describe('the wheel and its pointer', () => {
       await page.getByRole('button', { name: 'Girar a roleta' }).click();
       const result = page.getByTestId('roulette-result');
       await result.getByText(label, { exact: true }).waitFor({ timeout: 4000 });
-      await settle(page);
+      await settled(page);
 
       const wheel = page.getByRole('img', { name: 'Roleta de prêmios' });
       const box = await wheel.boundingBox();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { demoEmail, storageKeys } from './support/app-constants.mjs';
+import { settled } from './support/fit.mjs';
 import { saveScreenshot, signIn, storedValues, useApp, waitForPath } from './support/harness.mjs';
 
 const app = useApp();
@@ -19,7 +20,7 @@ const dialog = (page) => page.getByRole('dialog', { name: 'Sair da conta?' });
 async function openDialog(page) {
   await signOutAction(page).click();
   await dialog(page).waitFor();
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await settled(page);
 }
 
 describe('profile', () => {

@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { fakeBarcodeDetector, fakeCameraArgs, showCode } from './support/fake-barcode-detector.mjs';
 import { repositoryDelays, spinTimings, storageKeys } from './support/app-constants.mjs';
+import { settled } from './support/fit.mjs';
 import {
   button,
   entrarEnabled,
@@ -277,7 +278,7 @@ describe('rapid repeated taps start one operation', () => {
     await button(page, 'Sair da conta').click();
     const dialog = page.getByRole('dialog', { name: 'Sair da conta?' });
     await dialog.waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
+    await settled(page);
     await dialog.getByRole('button', { name: 'Sair', exact: true }).click({ clickCount: 3 });
     await waitForPath(page, '/login');
     // Longer than a sign-in attempt: a stray tap on "Entrar" would have signed in again.

@@ -23,15 +23,37 @@ export async function shown(page, locator, what, timeout = 5000) {
   return locator.first();
 }
 
-/** Until no animation runs (sheets sliding, the wheel easing, dialogs fading). */
-export const settled = (page) =>
-  page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running'),
-    null,
-    {
-      timeout: 5000,
-    },
-  );
+/**
+ * Until no animation runs (sheets sliding, the wheel easing, dialogs fading); those of a
+ * screen waiting out of sight stay paused. Otherwise fails, naming what still runs.
+ */
+export async function settled(page, timeout = 8000) {
+  try {
+    await page.waitForFunction(
+      () => document.getAnimations().every((a) => a.playState !== 'running'),
+      null,
+      { timeout },
+    );
+  } catch (error) {
+    if (error?.name !== 'TimeoutError') throw error;
+    const running = await page
+      .evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running')
+          .map((a) => {
+            const target = a.effect?.target;
+            const name = target?.getAttribute('aria-label') ?? target?.tagName ?? '?';
+            return `${a.animationName ?? 'animation'} on ${name}`;
+          }),
+      )
+      .catch(() => []);
+    throw new Error(
+      `animations still running after ${timeout / 1000} s (${running.join(', ')}); ` +
+        `the page showed: ${await pageText(page)}`,
+    );
+  }
+}
 
 /**
  * Elements whose visible part (their box cut by every clipping ancestor) reaches past
