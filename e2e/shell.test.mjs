@@ -157,7 +157,7 @@ describe('sign-in and shell', () => {
     await page.goto(`${app.url}/benefits`);
     await waitForBenefits(page);
     const spinner = page.locator('[aria-label="Carregando"]').filter({ visible: false });
-    await waitBuiltAhead(page, spinner.first(), 'a waiting screen with its loading view');
+    await waitBuiltAhead(page, spinner, 'a waiting screen with its loading view');
     const unseen = await page.evaluate(() =>
       document
         .getAnimations()

@@ -38,19 +38,18 @@ export async function arrivalGuardGone(page, timeout = 5000) {
  * screen the shell builds ahead of the tap, waiting for it.
  */
 export async function waitBuiltAhead(page, locator, what, timeout = 5000) {
-  try {
-    await locator.waitFor({ state: 'attached', timeout });
-    await page.waitForFunction(
-      (el) => el.getBoundingClientRect().height > 0,
-      await locator.elementHandle(),
-      {
-        timeout,
-      },
+  // Asked again each time: an element React replaces meanwhile does not hold the wait.
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const heights = await locator.evaluateAll((els) =>
+      els.map((el) => el.getBoundingClientRect().height),
     );
-  } catch (error) {
-    if (error?.name !== 'TimeoutError') throw error;
-    throw new Error(
-      `${what} was not built and laid out within ${timeout / 1000} s; the page showed: ${await visibleText(page)}`,
-    );
+    if (heights.some((height) => height > 0)) return;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${what} was not built and laid out within ${timeout / 1000} s; the page showed: ${await visibleText(page)}`,
+      );
+    }
+    await page.waitForTimeout(50);
   }
 }

@@ -36,7 +36,7 @@ const hide = (element: HTMLElement) => element.style.setProperty('display', 'non
 const flushObserver = () => Promise.resolve();
 
 it('lays a waiting screen out in a quiet moment only, and leaves deeper hiding alone', async () => {
-  const { box, top, inner, view } = screenBox();
+  const { top, inner, view } = screenBox();
   const { result } = renderHook(() => useLaidOutWhileHidden(true));
   result.current?.(view);
   hide(top);
@@ -48,12 +48,10 @@ it('lays a waiting screen out in a quiet moment only, and leaves deeper hiding a
   idle.run(49);
   expect(top.style.display).toBe('');
   expect(inner.style.display).toBe('none');
-  // Laid out but unseen: the page keeps its animations paused.
-  expect(box.hasAttribute('data-waiting-screen')).toBe(true);
 });
 
 it('does nothing for a screen shown before the quiet moment', async () => {
-  const { box, top, view } = screenBox();
+  const { top, view } = screenBox();
   const { result, rerender } = renderHook(
     ({ waiting }: { waiting: boolean }) => useLaidOutWhileHidden(waiting),
     { initialProps: { waiting: true } },
@@ -67,5 +65,4 @@ it('does nothing for a screen shown before the quiet moment', async () => {
   idle.run(49);
   // React's own showing takes it from here.
   expect(top.style.display).toBe('none');
-  expect(box.hasAttribute('data-waiting-screen')).toBe(false);
 });

@@ -9,8 +9,6 @@ import type { LaidOutWhileHidden, ScreenBoxStyles } from './laid-out-while-hidde
  */
 const quietPeriodMs = 40;
 
-const waitingAttribute = 'data-waiting-screen';
-
 /**
  * React hides a hidden activity's top elements with `display: none`, which leaves the
  * browser all of their style and layout to do in the frame that shows them. While the
@@ -18,16 +16,12 @@ const waitingAttribute = 'data-waiting-screen';
  * reach), that declaration is taken off again in the first quiet moment of the page: the
  * content is laid out while nothing is drawn, and showing the screen only makes it
  * visible. A screen shown before that moment is shown as React shows it.
- *
- * Laid out, a waiting screen's CSS animations (a loading view's spinner) would run unseen
- * on every frame: the page pauses them under `data-waiting-screen` (public/index.html).
  */
 export const useLaidOutWhileHidden: LaidOutWhileHidden = (waiting) => {
   const ref = useCallback<RefCallback<View>>(
     (view) => {
       const box = view as unknown as HTMLElement | null;
       if (!waiting || !box) return undefined;
-      box.setAttribute(waitingAttribute, '');
       let idle: number | null = null;
       const undoHiding = (deadline: IdleDeadline) => {
         idle = null;
@@ -47,7 +41,6 @@ export const useLaidOutWhileHidden: LaidOutWhileHidden = (waiting) => {
       observer.observe(box, { childList: true, subtree: true, attributeFilter: ['style'] });
       return () => {
         observer.disconnect();
-        box.removeAttribute(waitingAttribute);
         if (idle !== null) cancelIdleCallback(idle);
       };
     },

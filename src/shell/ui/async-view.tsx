@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { errorText } from '../error-text';
+import { useScreenShown } from '../routing/screen-shown';
 import { themedStyles } from '../theme/themed-styles';
 import { useColors } from '../theme/use-colors';
 import { AppText } from './app-text';
@@ -32,9 +33,16 @@ export function AsyncView<T>({ query, children, loading, error }: AsyncViewProps
 export function LoadingView({ style }: { style?: ViewStyle }) {
   const styles = useStyles();
   const colors = useColors();
+  // A tab screen built ahead waits out of sight: its spinner stands still until it is shown.
+  const shown = useScreenShown();
   return (
     <View style={[styles.centre, style]}>
-      <ActivityIndicator color={colors.accent} accessibilityLabel="Carregando" />
+      <ActivityIndicator
+        color={colors.accent}
+        accessibilityLabel="Carregando"
+        animating={shown}
+        hidesWhenStopped={false}
+      />
     </View>
   );
 }
