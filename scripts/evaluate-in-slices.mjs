@@ -41,6 +41,8 @@ const chunkOrderMark = "// This chunk's modules, in slices (scripts/evaluate-in-
 
 /** Where each chunk's line leaves its order for the loop, by the chunk's address. */
 export const chunkOrders = '__chunkOrders';
+/** The page's flag for a start that gives way (src/composition/start-gives-way.ts). */
+export const startGivesWay = '__startGivesWay';
 
 /** How long one slice may run before the loop yields, in milliseconds. */
 export const sliceBudgetMs = 4;
@@ -133,6 +135,11 @@ const steps = (order) => order.map((id, i) => (i === 0 ? id : id - order[i - 1])
  * chunk's run stops at a module that throws, and its import then asks for the chunk's
  * module, which Metro fails again with that error.
  *
+ * While the page sets `globalThis.__startGivesWay` (a start at the checkout link, whose
+ * sheet waits for the member's timer, its own chunk and React's tasks, none of them the
+ * router's), the loop gives way instead: it yields through a message channel, behind the
+ * tasks queued meanwhile, and a chunk's run goes ahead of the start's remaining modules.
+ *
  * The wrapper around Expo's `__loadBundleAsync` (set by a module of the start, so it is
  * caught by a setter) resolves a chunk's load once the chunk's run is over; a chunk that
  * left no order resolves as before. Each chunk is run once, however often it is asked for.
@@ -140,14 +147,15 @@ const steps = (order) => order.map((id, i) => (i === 0 ? id : id - order[i - 1])
 export function slicedStart(order, roots, budget = sliceBudgetMs) {
   return (
     `${slicedStartMark}\n(function(o,z,b){var g=globalThis,q=[],w=0,Y=g.scheduler,c=Y&&typeof Y.yield=='function'?0:new MessageChannel(),` +
-    `k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',f=g[k],l,v={};` +
+    `k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',f=g[k],l,v={},P;` +
     `function s(){var t=performance.now(),j,m;try{while(j=q[0]){` +
     `if(j.i<j.o.length){m=j.n+=j.o[j.i++];if(j.d)try{__r(m)}catch(e){j.i=j.o.length}else __r(m)}` +
     `if(j.i>=j.o.length){q.shift();j.e()}` +
     `if(q[0]&&performance.now()-t>=b)return N()}w=0}` +
     `catch(e){if(q[0]===j)q.shift();q[0]?N():w=0;throw e}}` +
-    `function N(){c?c.port2.postMessage(0):Y.yield().then(s).catch(function(e){setTimeout(function(){throw e})})}` +
-    `function r(j){q.push(j);if(!w){w=1;s()}}` +
+    `function N(){var m=c||g.${startGivesWay}&&(P||(P=new MessageChannel(),P.port1.onmessage=s,P));` +
+    `m?m.port2.postMessage(0):Y.yield().then(s).catch(function(e){setTimeout(function(){throw e})})}` +
+    `function r(j){q.splice(g.${startGivesWay}&&j.d&&q[0]&&!q[0].d?0:q.length,0,j);if(!w){w=1;s()}}` +
     `function x(p){return function(){var u=v[p],a=(g.${chunkOrders}||{})[p];` +
     `return u||!a?u:v[p]=new Promise(function(e){r({o:a,i:0,n:0,d:1,e:e})})}}` +
     `function y(n){l=typeof n=='function'?function(p){return Promise.resolve(n.apply(this,arguments)).then(x(p))}:n}` +

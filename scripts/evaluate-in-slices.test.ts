@@ -13,6 +13,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
+import { startGivesWayFlag } from '../src/composition/start-gives-way';
+
 // The sliced start on a small export laid out as Metro writes it: a runtime script, a
 // shared chunk and an entry that closes with its requires, and lazily loaded chunks; run
 // afterwards in a context with a module registry like Metro's, a clock the test moves, a
@@ -120,27 +122,38 @@ type Yielding = 'scheduler' | 'channel';
  * messages, `scheduler.yield()`'s continuations, the chunks' scripts) with their
  * microtasks, and says what each ran.
  */
-function start(dir: string, yielding: Yielding = 'scheduler') {
+function start(dir: string, yielding: Yielding = 'scheduler', { givesWay = false } = {}) {
   const queue: (() => void)[] = [];
+  class MessageChannel {
+    port1: { onmessage: null | (() => void) } = { onmessage: null };
+    port2 = { postMessage: () => queue.push(() => this.port1.onmessage?.()) };
+  }
   const context = {
     ran: [] as (number | string)[],
     clock: 0,
+    // How often the loop yielded with `scheduler.yield()`, whose continuation runs first.
+    continuations: 0,
     performance: { now: () => context.clock },
     ...(yielding === 'scheduler'
-      ? { scheduler: { yield: () => new Promise<void>((resolve) => queue.push(resolve)) } }
-      : {
-          MessageChannel: class {
-            port1: { onmessage: null | (() => void) } = { onmessage: null };
-            port2 = { postMessage: () => queue.push(() => this.port1.onmessage?.()) };
+      ? {
+          scheduler: {
+            yield: () => {
+              context.continuations++;
+              return new Promise<void>((resolve) => queue.push(resolve));
+            },
           },
-        }),
+        }
+      : {}),
+    // A page has both; the loop takes a channel only where it cannot yield, or gives way.
+    ...(yielding === 'channel' || givesWay ? { MessageChannel } : {}),
+    ...(givesWay ? { [startGivesWayFlag]: true } : {}),
     // A chunk's script, added to the page: it arrives and runs as a task of its own.
     addScript: (url: string, onload: () => void) =>
       queue.push(() => {
         vm.runInContext(readFileSync(join(dir, url), 'utf8'), context);
         onload();
       }),
-  } as Record<string, unknown> & { ran: (number | string)[]; clock: number };
+  } as Record<string, unknown> & { ran: (number | string)[]; clock: number; continuations: number };
   vm.createContext(context);
   // Metro's registry: a module runs once, at its first require; a require during its own
   // run (a cycle) gets its exports as they stand; a module that threw throws the same
@@ -204,7 +217,7 @@ function start(dir: string, yielding: Yielding = 'scheduler') {
         return error;
       },
     );
-  return { ran: context.ran, tasks, importChunk };
+  return { ran: context.ran, tasks, importChunk, continuations: () => context.continuations };
 }
 
 const run = (dir: string, partChars = 100_000) =>
@@ -330,6 +343,22 @@ describe('lazily loaded chunks in slices', () => {
       expect(sliced.ran.filter((id) => typeof id === 'number')).toEqual(natural.ran.slice(0, 14));
     },
   );
+
+  it("gives way while the page asks: tasks in turn, a chunk's run ahead of the start's rest", async () => {
+    const dir = exportOf({ sliced: true });
+    const page = start(dir, 'scheduler', { givesWay: true });
+    page.importChunk(7, chunkAddress(dir, 7));
+    // As above, but the chunk's modules come before the start's closing require (0), and
+    // every yield is a task behind those queued meanwhile, not a continuation.
+    expect(await page.tasks()).toEqual([
+      [11, 10, 8, 1],
+      [],
+      [22, 16],
+      [20, 21],
+      [7, 0, '7 imported'],
+    ]);
+    expect(page.continuations()).toBe(0);
+  });
 
   it.each([
     ['as the export comes', false],

@@ -24,6 +24,7 @@ import { ThemeScope } from '@/shell/theme/theme-scope';
 import { useMoreContrast } from '@/shell/theme/use-more-contrast';
 
 import type { AfterCheckoutShortcut, CheckoutShortcutSheet } from './checkout-shortcut.types';
+import { setStartGivesWay } from './start-gives-way';
 
 let status: SheetAheadStatus = 'none';
 const listeners = new Set<() => void>();
@@ -50,6 +51,7 @@ let held: (() => void)[] = [];
 
 function releaseApp() {
   appHeld = false;
+  setStartGivesWay(false);
   const waiting = held;
   held = [];
   for (const run of waiting) run();
@@ -144,6 +146,9 @@ export function drawCheckoutShortcutSheet(
 ) {
   status = 'pending';
   appHeld = true;
+  // The sheet waits for the member's timer, its code's chunk and React's tasks: the rest of
+  // the start (the router's modules) runs between them rather than ahead of them.
+  setStartGivesWay(true);
   preloadCheckoutQrCode();
   draw(<ShortcutRoot />);
 }
