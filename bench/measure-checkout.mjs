@@ -8,6 +8,9 @@
 // The page probe finds the tile and the code by attribute as they are inserted and times
 // them with an IntersectionObserver (see page-probe.mjs), so no polling of the benchmark
 // lands in the figure; the tap is a real click at the tile's centre.
+//
+// Beside each, the same open of the blank baseline app, to its one button in view: the
+// stack's own start in the same conditions, an outside yardstick for the app's figure.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +24,14 @@ export const checkoutShortcut = '/?show=checkout-qr';
 const qrCode = '[aria-label="qr code"] svg path';
 const checkoutTile = '[role="button"][aria-label="QR Checkout"]';
 const shownSignal = '[bench] checkout code shown';
+const blankButton = '[role="button"]';
+const blankSignal = '[bench] blank button shown';
+const checkoutWatch = (tap) => ({
+  target: qrCode,
+  tap: tap ? checkoutTile : null,
+  signal: shownSignal,
+});
+const blankWatch = { target: blankButton, tap: null, signal: blankSignal };
 
 /** Signs in at `url` and opens the checkout sheet once, so every file it needs is cached. */
 async function signInAndOpenCheckout(page, url) {
@@ -30,24 +41,24 @@ async function signInAndOpenCheckout(page, url) {
 }
 
 /**
- * Opens `url` in a new page of `context` with the probe watching for the QR code (and
- * tapping the tile when `tap`), and resolves to the probe's times once the code is shown.
+ * Opens `url` in a new page of `context` with the probe watching for `watch.target` (and
+ * tapping `watch.tap`, if any), and resolves to the probe's times once the target is shown.
  */
-async function timeOpen(context, url, { tap }) {
-  await context.exposeBinding('__benchTap', async ({ page }, x, y) => {
-    await page.mouse.click(x, y);
-  });
-  await context.addInitScript(installPageProbe, {
-    watch: { target: qrCode, tap: tap ? checkoutTile : null, signal: shownSignal },
-  });
+async function timeOpen(context, url, watch) {
+  if (watch.tap) {
+    await context.exposeBinding('__benchTap', async ({ page }, x, y) => {
+      await page.mouse.click(x, y);
+    });
+  }
+  await context.addInitScript(installPageProbe, { watch });
   const page = reportPageErrors(await context.newPage());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  // Nothing asks the page anything until the code is shown: Playwright's waiting would
+  // Nothing asks the page anything until the target is shown: Playwright's waiting would
   // first load its helper script into the page (about 80 ms of the start's main thread
   // at this CPU), so the probe says so on the console instead.
   const shown = page.waitForEvent('console', {
-    predicate: (message) => message.text() === shownSignal,
+    predicate: (message) => message.text() === watch.signal,
     timeout: stepTimeoutMs,
   });
   await page.goto(url, { waitUntil: 'commit' });
@@ -55,7 +66,7 @@ async function timeOpen(context, url, { tap }) {
     await shown;
   } catch {
     const seen = await page.evaluate(() => window.__bench?.watch ?? null).catch(() => null);
-    throw new Error(`the checkout QR code was not shown (probe: ${JSON.stringify(seen)})`);
+    throw new Error(`${watch.target} was not shown (probe: ${JSON.stringify(seen)})`);
   }
   // The whole code in view comes at most one sheet animation later.
   await page
@@ -71,11 +82,51 @@ async function timeOpen(context, url, { tap }) {
   return { ms: seen.targetShownAt, ...seen, fromCache };
 }
 
+/**
+ * Opens the blank app `visits` times in `page`, waiting for its button each time: from the
+ * second load on, the browser keeps the scripts' compiled code, as the app's worker has it
+ * after one visit.
+ */
+async function visitBlank(page, url, visits = 2) {
+  for (let i = 0; i < visits; i++) {
+    await page.goto(`${url}/`);
+    await page.locator(blankButton).first().waitFor({ timeout: stepTimeoutMs });
+  }
+}
+
 /** Warm: in the fresh run `run`, signs in, then opens the app in a new tab and taps. */
 export async function measureWarmCheckout({ context, page }, url) {
   await signInAndOpenCheckout(page, url);
   await page.close();
-  return timeOpen(context, `${url}/`, { tap: true });
+  return timeOpen(context, `${url}/`, checkoutWatch(true));
+}
+
+/**
+ * The blank app's warm open: visited in a browser of its own profile (an off-the-record
+ * context keeps no compiled code for a page without a worker, which would handicap it),
+ * then opened in a new tab of that browser.
+ */
+export async function measureWarmBlankOpen(url) {
+  return withProfile(async (profile) => {
+    const browser = await launchProfile(profile);
+    try {
+      await visitBlank(browser.page, url);
+      await browser.page.close();
+      return await timeOpen(browser.context, `${url}/`, blankWatch);
+    } finally {
+      await browser.close();
+    }
+  });
+}
+
+/** Runs `fn(folder)` with a new browser profile folder, removed afterwards. */
+async function withProfile(fn) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  try {
+    return await fn(profile);
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 }
 
 /**
@@ -84,8 +135,7 @@ export async function measureWarmCheckout({ context, page }, url) {
  * that profile, and the app opened at "/" with a tap (`shortcut: false`) or at the shortcut.
  */
 export async function measureRestartedCheckout(url, { shortcut }) {
-  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
-  try {
+  return withProfile(async (profile) => {
     const first = await launchProfile(profile);
     try {
       await first.context.addInitScript(installPageProbe);
@@ -99,11 +149,27 @@ export async function measureRestartedCheckout(url, { shortcut }) {
     const again = await launchProfile(profile);
     try {
       const path = shortcut ? checkoutShortcut : '/';
-      return await timeOpen(again.context, `${url}${path}`, { tap: !shortcut });
+      return await timeOpen(again.context, `${url}${path}`, checkoutWatch(!shortcut));
     } finally {
       await again.close();
     }
-  } finally {
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
+}
+
+/** The blank app's open after a browser restart, on a profile that visited it before. */
+export async function measureRestartedBlankOpen(url) {
+  return withProfile(async (profile) => {
+    const first = await launchProfile(profile);
+    try {
+      await visitBlank(first.page, url);
+    } finally {
+      await first.close();
+    }
+    const again = await launchProfile(profile);
+    try {
+      return await timeOpen(again.context, `${url}/`, blankWatch);
+    } finally {
+      await again.close();
+    }
+  });
 }

@@ -25,7 +25,9 @@ import {
 } from './exports.mjs';
 import {
   checkoutShortcut,
+  measureRestartedBlankOpen,
   measureRestartedCheckout,
+  measureWarmBlankOpen,
   measureWarmCheckout,
 } from './measure-checkout.mjs';
 import { measureHeapGrowth, roundTrips } from './measure-heap.mjs';
@@ -50,8 +52,11 @@ const groups = new Set(
     ? process.env.BENCH_ONLY.split(',').map((g) => g.trim())
     : allGroups.filter((g) => g !== 'lighthouse' || process.env.BENCH_SKIP_LIGHTHOUSE !== '1'),
 );
-/** Only cold loads and Lighthouse compare with the baseline; the other figures have goals of their own. */
-const withBaseline = groups.has('load') || groups.has('lighthouse');
+/**
+ * Cold loads and Lighthouse compare with the baseline; B6 shows the baseline's own open
+ * beside it as a yardstick. The other figures have goals of their own.
+ */
+const withBaseline = groups.has('load') || groups.has('lighthouse') || groups.has('checkout');
 for (const group of groups) {
   if (!allGroups.includes(group)) throw new Error(`BENCH_ONLY: no group "${group}"`);
 }
@@ -175,23 +180,34 @@ async function lighthouseRunsOf(urls) {
 
 /**
  * B6: opens of the app straight to the checkout QR code, the three ways taking turns
- * (see measure-checkout.mjs).
+ * (see measure-checkout.mjs), and between them the same opens of the blank baseline (warm,
+ * and after a restart) to its button, the stack's own start in the same conditions.
  */
-async function checkoutRuns(browser, url) {
-  const results = { warm: [], restarted: [], shortcut: [] };
+async function checkoutRuns(browser, urls) {
+  const results = { warm: [], restarted: [], shortcut: [], blankWarm: [], blankRestarted: [] };
   for (let i = 0; i < runs; i++) {
     results.warm.push(
       await attempt('warm checkout', () =>
-        inFreshRun(browser, {}, (run) => measureWarmCheckout(run, url)),
+        inFreshRun(browser, {}, (run) => measureWarmCheckout(run, urls.app)),
       ),
+    );
+    results.blankWarm.push(
+      await attempt('warm baseline open', () => measureWarmBlankOpen(urls.baseline)),
     );
     results.restarted.push(
       await attempt('checkout after a restart', () =>
-        measureRestartedCheckout(url, { shortcut: false }),
+        measureRestartedCheckout(urls.app, { shortcut: false }),
+      ),
+    );
+    results.blankRestarted.push(
+      await attempt('baseline open after a restart', () =>
+        measureRestartedBlankOpen(urls.baseline),
       ),
     );
     results.shortcut.push(
-      await attempt('checkout shortcut', () => measureRestartedCheckout(url, { shortcut: true })),
+      await attempt('checkout shortcut', () =>
+        measureRestartedCheckout(urls.app, { shortcut: true }),
+      ),
     );
   }
   log(`checkout runs done (${runs} of each)`);
@@ -346,18 +362,29 @@ function heapRows(heaps) {
   ];
 }
 
-/** The three B6 figures, each with its goal. */
+/**
+ * The three B6 figures, each with its goal, beside the baseline's open of the same kind
+ * (warm, or after a restart) to its button: the ratio is an outside yardstick, not a goal.
+ */
 function checkoutRows(checkout) {
   const b6 = [
-    ['B6 warm open (same browser) → checkout QR painted', checkout.warm, 1000],
-    ['B6 browser restarted (worker in place) → QR painted', checkout.restarted, 1300],
-    [`B6 restarted, shortcut ${checkoutShortcut} → QR painted`, checkout.shortcut, 1000],
+    ['B6 warm open (same browser) → checkout QR painted', checkout.warm, checkout.blankWarm, 1000],
+    [
+      'B6 browser restarted (worker in place) → QR painted',
+      checkout.restarted,
+      checkout.blankRestarted,
+      1300,
+    ],
+    [
+      `B6 restarted, shortcut ${checkoutShortcut} → QR painted`,
+      checkout.shortcut,
+      checkout.blankRestarted,
+      1000,
+    ],
   ];
-  return b6.map(([figure, results, limit]) =>
-    row(figure, 'ms', summarise(field(results, (c) => c.ms)), null, {
-      text: `≤ ${limit} ms`,
-      met: within(limit),
-    }),
+  const ms = (results) => summarise(field(results, (c) => c.ms));
+  return b6.map(([figure, results, blank, limit]) =>
+    row(figure, 'ms', ms(results), ms(blank), { text: `≤ ${limit} ms`, met: within(limit) }),
   );
 }
 
@@ -395,7 +422,7 @@ async function main() {
 
     const loads = groups.has('load') ? await coldLoads(browser, urls) : null;
     const journeys = groups.has('journeys') ? await memberJourneys(browser, app.url) : null;
-    const checkout = groups.has('checkout') ? await checkoutRuns(browser, app.url) : null;
+    const checkout = groups.has('checkout') ? await checkoutRuns(browser, urls) : null;
     const heaps = groups.has('heap') ? await heapRuns(browser, app.url) : null;
     const lighthouse = groups.has('lighthouse') ? await lighthouseRunsOf(urls) : null;
     const rows = tableRows({ loads, sizes, journeys, heaps, lighthouse, checkout });
