@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   signIn,
   storedValues,
+  tab,
   useApp,
   waitForPath,
 } from './support/harness.mjs';
@@ -115,6 +116,58 @@ describe('sign-in and shell', () => {
     await waitForPath(page, '/benefits');
     await page.getByRole('tablist').waitFor();
     assert.deepEqual(await selected(), ['Benefícios']);
+  });
+
+  test('a tab is tinted while held, by the mouse, Enter or Space, and goes on release', async () => {
+    const page = await app.page('/');
+    await signIn(page);
+    const transparent = 'rgba(0, 0, 0, 0)';
+    const slotTint = (name) =>
+      tab(page, name).evaluate((el) => getComputedStyle(el).backgroundColor);
+    // The scan button tints its circle, not its slot.
+    const circleTint = () =>
+      tab(page, 'Escanear').evaluate((el) => {
+        const tints = [...el.querySelectorAll('div')].map(
+          (d) => getComputedStyle(d).backgroundColor,
+        );
+        return tints.find((c) => c !== 'rgba(0, 0, 0, 0)' && c.startsWith('rgba')) ?? 'none';
+      });
+    const centre = async (name) => {
+      const box = await tab(page, name).boundingBox();
+      return [box.x + box.width / 2, box.y + box.height / 2];
+    };
+
+    // The mouse: held down, the slot takes the tab's colour; released, the tab goes.
+    await page.mouse.move(...(await centre('Perfil')));
+    await page.mouse.down();
+    assert.notEqual(await slotTint('Perfil'), transparent, 'Perfil tinted while held');
+    assert.equal(new URL(page.url()).pathname, '/', 'nothing happens before the release');
+    await page.mouse.up();
+    await waitForPath(page, '/profile');
+    await page.mouse.move(0, 0);
+    assert.equal(await slotTint('Perfil'), transparent, 'no tint once released');
+
+    // The scan button tints its circle while held (a phone has no pointer to hover with).
+    await page.mouse.move(...(await centre('Escanear')));
+    await page.mouse.down();
+    assert.notEqual(await circleTint(), 'none', 'the circle tinted while held');
+    await page.mouse.up();
+    await waitForPath(page, '/scan');
+    await page.mouse.move(0, 0);
+    assert.equal(await circleTint(), 'none', 'the circle untinted once released');
+
+    // The keyboard: held, Enter and Space tint the focused tab; released, it goes.
+    for (const [name, key, location] of [
+      ['Roleta', 'Enter', '/roulette'],
+      ['Benefícios', ' ', '/rewards'],
+    ]) {
+      await tab(page, name).focus();
+      await page.keyboard.down(key);
+      assert.notEqual(await slotTint(name), transparent, `${name} tinted while the key is held`);
+      await page.keyboard.up(key);
+      await waitForPath(page, location);
+      assert.equal(await slotTint(name), transparent, `${name} untinted after the key`);
+    }
   });
 
   test('a tab built ahead waits laid out, out of sight and out of reach of touch and keyboard', async () => {

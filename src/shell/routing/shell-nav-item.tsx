@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { iconSize, space } from '../theme/tokens';
 import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
 import { AppText } from '../ui/app-text';
 import type { IconName } from '../ui/icon-glyphs';
-import { pressFeedback, type PressState } from '../ui/press-feedback';
-import { spaceKeyPress } from './space-key-press';
+import { withOpacity } from '../theme/palette';
+import { pressTint } from '../ui/press-feedback';
+import { TabSlot } from './tab-slot';
 
 /**
  * The bar keeps its height and five equal slots: with a large system text, its labels
@@ -36,27 +37,24 @@ export const ShellNavItem = memo(function ShellNavItem({
   onPress,
 }: ShellNavItemProps) {
   const colors = useColors();
-  const colorFor = (hovered: boolean) =>
-    selected ? colors.accent : hovered ? colors.bodyText : colors.mutedText;
+  const rest = selected ? colors.accent : colors.mutedText;
+  const hovered = selected ? colors.accent : colors.bodyText;
   return (
-    <Pressable
+    <TabSlot
+      label={label}
+      selected={selected}
       onPress={onPress}
-      {...spaceKeyPress(onPress)}
-      role="tab"
-      aria-label={label}
-      aria-selected={selected}
-      style={({ pressed }) => [styles.slot, pressFeedback(colorFor(false), { pressed })]}
+      style={styles.slot}
+      ink={{ rest, hovered }}
+      // Pressed, the slot takes the tab's colour; under the pointer only the ink changes.
+      tint={{ pressed: withOpacity(rest, pressTint.pressed), hovered: null, on: 'slot' }}
     >
-      {({ hovered = false }: PressState) => (
+      {({ ink }) => (
         <>
-          <AppIcon
-            name={selected ? selectedIcon : icon}
-            size={iconSize.tab}
-            color={colorFor(hovered)}
-          />
+          <AppIcon name={selected ? selectedIcon : icon} size={iconSize.tab} color={ink} />
           <AppText
             variant="micro"
-            color={colorFor(hovered)}
+            color={ink}
             numberOfLines={1}
             maxFontSizeMultiplier={tabLabelMaxScale}
           >
@@ -64,7 +62,7 @@ export const ShellNavItem = memo(function ShellNavItem({
           </AppText>
         </>
       )}
-    </Pressable>
+    </TabSlot>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/shell/ui/linear-gradient';
 
@@ -11,9 +11,9 @@ import { iconSize } from '../theme/tokens';
 import { useColors } from '../theme/use-colors';
 import { AppIcon } from '../ui/app-icon';
 import { AppText } from '../ui/app-text';
-import { PressOverlay } from '../ui/press-feedback';
+import { pressTint } from '../ui/press-feedback';
 import { tabLabelMaxScale } from './shell-nav-item';
-import { spaceKeyPress } from './space-key-press';
+import { TabSlot } from './tab-slot';
 
 const circleSize = 54;
 
@@ -25,26 +25,29 @@ export const ShellScanButton = memo(function ShellScanButton({ onPress }: { onPr
   const styles = useStyles();
   const colors = useColors();
   const gradients = useGradients();
+  const paper = colors.textOnDark;
   return (
-    <Pressable
+    <TabSlot
+      label="Escanear"
+      selected={false}
       onPress={onPress}
-      {...spaceKeyPress(onPress)}
-      role="tab"
-      aria-label="Escanear"
-      aria-selected={false}
       style={styles.slot}
+      ink={{ rest: paper, hovered: paper }}
+      tint={{
+        pressed: withOpacity(paper, pressTint.pressed),
+        hovered: withOpacity(paper, pressTint.hovered),
+        on: 'content',
+      }}
     >
-      {(state) => (
+      {({ tint }) => (
         <>
           <View style={styles.raised}>
             <View style={styles.shadow}>
               <LinearGradient {...gradients.oliveToLime} {...diagonal} style={styles.circle}>
-                <AppIcon name={'qr-code-scanner'} size={iconSize.lg} color={colors.textOnDark} />
-                <PressOverlay
-                  foreground={colors.textOnDark}
-                  state={state}
-                  borderRadius={round(circleSize).borderRadius}
-                />
+                <AppIcon name={'qr-code-scanner'} size={iconSize.lg} color={paper} />
+                {tint !== undefined && (
+                  <View pointerEvents="none" style={[styles.tint, { backgroundColor: tint }]} />
+                )}
               </LinearGradient>
             </View>
           </View>
@@ -59,7 +62,7 @@ export const ShellScanButton = memo(function ShellScanButton({ onPress }: { onPr
           </AppText>
         </>
       )}
-    </Pressable>
+    </TabSlot>
   );
 });
 
@@ -76,4 +79,5 @@ const useStyles = themedStyles((_palette, colors) => ({
     justifyContent: 'center',
   },
   label: { transform: [{ translateY: -14 }] },
+  tint: { ...StyleSheet.absoluteFill, borderRadius: round(circleSize).borderRadius },
 }));
