@@ -1,19 +1,17 @@
 import { Pressable } from 'react-native';
 
 import type { PressState } from '../ui/press-feedback';
-import { spaceKeyPress } from './space-key-press';
 import type { TabSlotComponent, TabSlotProps } from './tab-slot.types';
 
 const tintOf = ({ tint }: TabSlotProps, { pressed, hovered = false }: PressState) =>
   (pressed ? tint.pressed : hovered ? tint.hovered : null) ?? undefined;
 
-/** A Pressable: its press state gives the tint and the foreground. */
+/** A Pressable: its press state gives the tint and the foreground (the platform presses it). */
 export const TabSlot: TabSlotComponent = function TabSlot(props) {
   const { label, selected, onPress, style, ink, tint, children } = props;
   return (
     <Pressable
       onPress={onPress}
-      {...spaceKeyPress(onPress)}
       role="tab"
       aria-label={label}
       aria-selected={selected}
