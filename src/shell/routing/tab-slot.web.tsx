@@ -1,4 +1,4 @@
-import { type JSX, type KeyboardEvent, useMemo } from 'react';
+import { type JSX, type KeyboardEvent, useInsertionEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { TabSlotComponent } from './tab-slot.types';
@@ -19,7 +19,15 @@ const rules = [
   '[data-tab-slot="slot"] { background-color: var(--tab-tint); }',
 ];
 
-if (typeof document !== 'undefined') {
+let rulesIn = false;
+
+/**
+ * Adds the rules with the first tab, ahead of its layout: a sheet added at start would
+ * have the browser restyle the whole sign-in page for rules it does not use.
+ */
+function addRules() {
+  if (rulesIn) return;
+  rulesIn = true;
   const style = document.createElement('style');
   style.setAttribute('data-app', 'tab-slot');
   document.head.appendChild(style);
@@ -52,6 +60,7 @@ export const TabSlot: TabSlotComponent = function TabSlot({
   tint,
   children,
 }) {
+  useInsertionEffect(addRules, []);
   const colours = useMemo(
     () =>
       ({
